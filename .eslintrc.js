@@ -1,0 +1,11 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['dist/', 'android/', 'node_modules/', 'bench/dist-baseline/', 'coverage/'],
+  overrides: [
+    {
+      files: ['scripts/**/*.mjs', 'e2e/**/*', 'bench/**/*', '*.config.*', 'jest.setup.js'],
+      env: { node: true, browser: true, jest: true },
+    },
+  ],
+};

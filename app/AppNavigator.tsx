@@ -1,0 +1,39 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { LocalizationContext, type LocalizationValue } from './LocalizationContext';
+import { subscribeLanguageChange } from './deviceLocale';
+import { detectLocale } from './localeDetection';
+import { MainTabNavigator } from './MainTabNavigator';
+import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
+import type { LanguageTag } from '../localization/LanguageList';
+import type { MessageKey } from '../localization/messageKeys';
+
+export function AppNavigator() {
+  // Detected once, at the first build; later builds keep whatever the locale has become.
+  const [locale, setLocaleState] = useState<LanguageTag>(detectLocale);
+
+  useEffect(
+    // A device-language change always wins, also over a language picked in the app.
+    () => subscribeLanguageChange(() => setLocaleState(detectLocale())),
+    [],
+  );
+
+  const setLocale = useCallback((tag: LanguageTag) => setLocaleState(tag), []);
+  const translate = useCallback(
+    (key: MessageKey, options?: LookupOptions) => MessageCatalogue.lookup(key, { locale, ...options }),
+    [locale],
+  );
+  // Rebuilt only when the locale changes, so readers can rely on a new value meaning a new language.
+  const value = useMemo<LocalizationValue>(
+    () => ({ translate, locale, setLocale }),
+    [translate, locale, setLocale],
+  );
+
+  return (
+    <LocalizationContext.Provider value={value}>
+      <NavigationContainer>
+        <MainTabNavigator />
+      </NavigationContainer>
+    </LocalizationContext.Provider>
+  );
+}

@@ -1,0 +1,88 @@
+import raw from './publisher.json';
+import { storeLink, validatePublisherConfig } from './publisherConfig';
+
+type Config = typeof raw;
+const withChange = (change: (config: Config) => void): unknown => {
+  const copy = JSON.parse(JSON.stringify(raw)) as Config;
+  change(copy);
+  return copy;
+};
+
+describe('publisher configuration', () => {
+  it('accepts the shipped defaults: test ad ids and example values', () => {
+    const config = validatePublisherConfig(raw);
+    expect(config.ads.units.AD_UNIT_1).toBe('ca-app-pub-3940256099942544/6300978111');
+    expect(config.moreApps).toHaveLength(5);
+    expect(storeLink(config, config.packageId)).toBe(
+      'https://play.google.com/store/apps/details?id=com.example.niravel',
+    );
+  });
+
+  it.each<[string, (c: Config) => void, string]>([
+    [
+      'an ad unit without its prefix',
+      c => (c.ads.units.AD_UNIT_3 = '3940256099942544/6300978111'),
+      'ads.units.AD_UNIT_3',
+    ],
+    [
+      'an ad unit with a 15-digit publisher',
+      c => (c.ads.units.AD_UNIT_1 = 'ca-app-pub-394025609994254/6300978111'),
+      'ads.units.AD_UNIT_1',
+    ],
+    [
+      'an ad unit with a 9-digit unit',
+      c => (c.ads.units.AD_UNIT_11 = 'ca-app-pub-3940256099942544/630097811'),
+      'ads.units.AD_UNIT_11',
+    ],
+    [
+      'an ad unit of another publisher',
+      c => (c.ads.units.AD_UNIT_2 = 'ca-app-pub-1111111111111111/6300978111'),
+      'ads.units.AD_UNIT_2',
+    ],
+    [
+      'a missing ad unit',
+      c => delete (c.ads.units as Partial<Config['ads']['units']>).AD_UNIT_7,
+      'ads.units.AD_UNIT_7',
+    ],
+    [
+      'an ad app id with a slash',
+      c => (c.ads.androidAppId = 'ca-app-pub-3940256099942544/3347511713'),
+      'ads.androidAppId',
+    ],
+    ['a package id of one segment', c => (c.packageId = 'niravel'), 'packageId'],
+    ['a package id segment starting with a digit', c => (c.packageId = 'com.1example.app'), 'packageId'],
+    ['a package id with a hyphen', c => (c.packageId = 'com.example-apps.app'), 'packageId'],
+    ['an e-mail without @', c => (c.contactEmail = 'contact.example.com'), 'contactEmail'],
+    ['an e-mail with two @', c => (c.contactEmail = 'a@b@example.com'), 'contactEmail'],
+    ['a store host with a scheme', c => (c.storeHost = 'https://play.google.com'), 'storeHost'],
+    ['a store host with a path', c => (c.storeHost = 'play.google.com/evil'), 'storeHost'],
+    ['a store host with a port', c => (c.storeHost = 'play.google.com:8080'), 'storeHost'],
+    ['a store host with credentials', c => (c.storeHost = 'user@play.google.com'), 'storeHost'],
+    [
+      'a more-apps entry with a bad package id',
+      c => (c.moreApps[1].packageId = 'com..qibla'),
+      'moreApps[1].packageId',
+    ],
+    [
+      'a more-apps picture outside our folder',
+      c => (c.moreApps[0].picture = '../../secret.jpg'),
+      'moreApps[0].picture',
+    ],
+    ['a more-apps list of four', c => c.moreApps.pop(), 'moreApps'],
+    [
+      'a fourth tile that is not this app',
+      c => (c.moreApps[3].packageId = 'com.example.other'),
+      'moreApps[3].packageId',
+    ],
+  ])('rejects %s, naming the field and the value', (_case, change, field) => {
+    expect(() => validatePublisherConfig(withChange(change))).toThrow(
+      new RegExp(`^Invalid publisher configuration: ${field.replace(/[[\]]/g, '\\$&')} = `),
+    );
+  });
+
+  it('quotes the offending value in its message', () => {
+    expect(() => validatePublisherConfig(withChange(c => (c.contactEmail = 'nobody')))).toThrow(
+      'contactEmail = "nobody"',
+    );
+  });
+});

@@ -1,0 +1,159 @@
+import { AD_SLOT_NAMES, type AdSlotName } from '../ads/adSlots';
+
+export type MoreAppsEntry = Readonly<{
+  caption: string;
+  picture: string;
+  packageId: string;
+}>;
+
+export type PublisherConfig = Readonly<{
+  storeHost: string;
+  packageId: string;
+  contactEmail: string;
+  ads: Readonly<{
+    androidAppId: string;
+    units: Readonly<Record<AdSlotName, string>>;
+  }>;
+  moreApps: readonly MoreAppsEntry[];
+}>;
+
+const AD_UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
+const AD_APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
+// Android application id: two or more segments, each a letter followed by letters, digits or underscores.
+const APPLICATION_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+// A bare host name: no scheme, port, path or credentials, so it cannot redirect a store link elsewhere.
+const HOST_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
+const PICTURE_FILE = /^[a-z0-9][a-z0-9-]*\.(jpg|png)$/;
+export const MORE_APPS_COUNT = 5;
+// The fourth tile of the more-apps page is this app's own listing.
+export const OWN_LISTING_INDEX = 3;
+
+export class PublisherConfigError extends Error {
+  constructor(field: string, value: unknown, expected: string) {
+    super(`Invalid publisher configuration: ${field} = ${JSON.stringify(value)} (expected ${expected})`);
+    this.name = 'PublisherConfigError';
+  }
+}
+
+function isBareHost(value: string): boolean {
+  const labels = value.split('.');
+  return value.length <= 253 && labels.length >= 2 && labels.every(label => HOST_LABEL.test(label));
+}
+
+function isEmail(value: string): boolean {
+  const parts = value.split('@');
+  return parts.length === 2 && parts[0].length > 0 && isBareHost(parts[1]) && !/\s/.test(parts[0]);
+}
+
+function record(value: unknown, field: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new PublisherConfigError(field, value, 'an object');
+  }
+  return value as Record<string, unknown>;
+}
+
+function text(
+  source: Record<string, unknown>,
+  key: string,
+  field: string,
+  valid: (value: string) => boolean,
+  expected: string,
+): string {
+  const value = source[key];
+  if (typeof value !== 'string' || !valid(value)) {
+    throw new PublisherConfigError(field, value, expected);
+  }
+  return value;
+}
+
+/** Checks every publisher value once; the first malformed one stops start-up with its field and value. */
+export function validatePublisherConfig(raw: unknown): PublisherConfig {
+  const root = record(raw, 'config');
+  const storeHost = text(
+    root,
+    'storeHost',
+    'storeHost',
+    isBareHost,
+    'a bare host name such as play.google.com',
+  );
+  const packageId = text(
+    root,
+    'packageId',
+    'packageId',
+    v => APPLICATION_ID.test(v),
+    'an Android application id such as com.example.app',
+  );
+  const contactEmail = text(
+    root,
+    'contactEmail',
+    'contactEmail',
+    isEmail,
+    'an e-mail address with a single @',
+  );
+
+  const ads = record(root.ads, 'ads');
+  const androidAppId = text(
+    ads,
+    'androidAppId',
+    'ads.androidAppId',
+    v => AD_APP_ID.test(v),
+    '"ca-app-pub-" + 16 digits + "~" + 10 digits',
+  );
+  const publisherNumber = AD_APP_ID.exec(androidAppId)![1];
+  const unitSource = record(ads.units, 'ads.units');
+  const units = {} as Record<AdSlotName, string>;
+  for (const slot of AD_SLOT_NAMES) {
+    units[slot] = text(
+      unitSource,
+      slot,
+      `ads.units.${slot}`,
+      v => AD_UNIT_ID.exec(v)?.[1] === publisherNumber,
+      `"ca-app-pub-${publisherNumber}/" + 10 digits`,
+    );
+  }
+  for (const key of Object.keys(unitSource)) {
+    if (!(AD_SLOT_NAMES as readonly string[]).includes(key)) {
+      throw new PublisherConfigError(`ads.units.${key}`, unitSource[key], 'one of AD_UNIT_1 to AD_UNIT_11');
+    }
+  }
+
+  const list = root.moreApps;
+  if (!Array.isArray(list) || list.length !== MORE_APPS_COUNT) {
+    throw new PublisherConfigError('moreApps', list, `a list of ${MORE_APPS_COUNT} entries`);
+  }
+  const moreApps = list.map((item: unknown, i): MoreAppsEntry => {
+    const field = `moreApps[${i}]`;
+    const entry = record(item, field);
+    return {
+      caption: text(entry, 'caption', `${field}.caption`, v => v.trim().length > 0, 'a non-empty caption'),
+      picture: text(
+        entry,
+        'picture',
+        `${field}.picture`,
+        v => PICTURE_FILE.test(v),
+        'a picture file name such as app-quran.jpg',
+      ),
+      packageId: text(
+        entry,
+        'packageId',
+        `${field}.packageId`,
+        v => APPLICATION_ID.test(v),
+        'an Android application id such as com.example.app',
+      ),
+    };
+  });
+  if (moreApps[OWN_LISTING_INDEX].packageId !== packageId) {
+    throw new PublisherConfigError(
+      `moreApps[${OWN_LISTING_INDEX}].packageId`,
+      moreApps[OWN_LISTING_INDEX].packageId,
+      `this app's own package id ${packageId}`,
+    );
+  }
+
+  return { storeHost, packageId, contactEmail, ads: { androidAppId, units }, moreApps };
+}
+
+/** The store's details page of an app: the link that is shared and opened. */
+export function storeLink(config: PublisherConfig, packageId: string): string {
+  return `https://${config.storeHost}/store/apps/details?id=${encodeURIComponent(packageId)}`;
+}
