@@ -8,7 +8,7 @@ import fr from './fr';
 import tr from './tr';
 import ur from './ur';
 
-export type MessageTables = Readonly<Record<LanguageTag, Partial<MessageTable>>>;
+export type MessageTables = Readonly<Record<LanguageTag, MessageTable>>;
 export type LookupOptions = Readonly<Record<string, unknown>>;
 
 export const MESSAGE_TABLES: MessageTables = { en, fr, ar, tr, ur, de };

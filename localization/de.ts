@@ -1,7 +1,7 @@
 import type { MessageTable } from './messageKeys';
 
 // Spaces inside and around the labels are deliberate: screens show them as stored.
-const de: Partial<MessageTable> = {
+const de: MessageTable = {
   md: 'NIRAVEL',
   cl: 'SPRACHE WÄHLEN More',
   help: 'Mehr Apps',
@@ -13,6 +13,251 @@ const de: Partial<MessageTable> = {
   Pronunciation: 'Aussprache',
   Translation: 'Übersetzung',
   'Hadith/Benefit': 'Hadith / Nutzen',
+
+  dua1: 'Beim Schlafengehen',
+  dua2: 'Beim Aufwachen',
+  dua3: 'Beim Betreten der Toilette',
+  dua4: 'Beim Verlassen der Toilette',
+  dua5: 'Zu Beginn der Gebetswaschung (Wudu)',
+  dua6: 'Nach der Gebetswaschung (Wudu)',
+  dua7: 'Beim Betreten der Moschee',
+  dua8: 'Beim Verlassen der Moschee',
+  dua9: 'Beim Fastenbrechen',
+  dua10: 'Vor dem Essen',
+  dua11: 'Wenn man das Bismillah vergessen hat',
+  dua12: 'Nach dem Essen',
+  dua13: 'Nach dem Essen (zweite Möglichkeit)',
+  dua14: 'Beim Verlassen des Hauses',
+  dua15: 'Beim Betreten des Hauses',
+  dua16: 'Auf Reisen',
+  dua17: 'Bei der Rückkehr von einer Reise',
+  dua18: 'Beim Niesen',
+  dua19: 'Wenn man jemanden niesen hört',
+  dua20: 'Die Antwort des Niesenden',
+  dua21: 'Beim Betreten des Marktes',
+  dua22: 'Nach dem Gebetsruf (Adhan)',
+  dua23: 'Bittgebet beim Totengebet (Dschanaza)',
+  dua24: 'Gedenken und Lobpreisung Allahs',
+  dua25: 'Gedenken und Lobpreisung Allahs (2)',
+  dua26: 'Gedenken und Lobpreisung Allahs (3)',
+  dua27: 'Gedenken und Lobpreisung Allahs (4)',
+  dua28: 'In Not und Bedrängnis',
+  dua29: 'Alle Angelegenheiten Allah überlassen',
+  dua30: 'Schutz vor dem Höllenfeuer',
+  dua31: 'Furcht vor Schirk (Beigesellung)',
+  dua32: 'Kinder unter Allahs Schutz stellen',
+  dua33: 'Bittgebet für die Eltern',
+  dua34: 'Beim Krankenbesuch',
+  dua35: 'Für gute Gesundheit [7-mal]',
+  dua36: 'Heilung von jeder Krankheit',
+  dua37: 'Beim Besuch der Gräber',
+  dua38: 'Schwierige Aufgaben [z. B. Prüfungen, Tests]',
+  dua39: 'Istichara (Bitte um die rechte Wahl)',
+  dua40: 'Vor dem ehelichen Beisammensein',
+  dua41: 'Beim Fasten',
+  dua42: 'Beim Iftar (für den Gastgeber)',
+
+  rdua1: 'Sahih al-Buchari 6324',
+  rdua2: 'Sahih al-Buchari 6324',
+  rdua3: 'Sahih al-Buchari 142, Sahih Muslim 375',
+  rdua4: 'Sunan Abi Dawud 30, Dschami at-Tirmidhi 7, Sunan Ibn Madscha 300',
+  rdua5: 'Sunan Abi Dawud 101, Sunan Ibn Madscha 399',
+  rdua6: 'Sahih Muslim 234, Dschami at-Tirmidhi 55',
+  rdua7: 'Sahih Muslim 713',
+  rdua8: 'Sahih Muslim 713',
+  rdua9: 'Sahih al-Buchari 5376, Sunan Abi Dawud 3767',
+  rdua10: 'Sunan Abi Dawud 3767, Dschami at-Tirmidhi 1858',
+  rdua11: 'Dschami at-Tirmidhi 3458, Sunan Abi Dawud 4023, Sunan Ibn Madscha 3285',
+  rdua12: 'Sahih al-Buchari 5458',
+  rdua13: 'Sunan Abi Dawud 5095, Dschami at-Tirmidhi 3426',
+  rdua14: 'Sunan Abi Dawud 5096',
+  rdua15: 'Sahih Muslim 1342, Koran 43:13-14',
+  rdua16: 'Sahih Muslim 1342, Sahih al-Buchari 1797',
+  rdua17: 'Sahih al-Buchari 6224',
+  rdua18: 'Sahih al-Buchari 6224',
+  rdua19: 'Sahih al-Buchari 6224',
+  rdua20: 'Dschami at-Tirmidhi 3428, Sunan Ibn Madscha 2235',
+  rdua21: 'Sahih al-Buchari 614',
+  rdua22: 'Sahih Muslim 963',
+  rdua23: 'Sahih al-Buchari 7563, Sahih Muslim 2694',
+  rdua24: 'Sahih al-Buchari 3293, Sahih Muslim 2691',
+  rdua25: 'Sahih Muslim 2695, Sahih Muslim 2137',
+  rdua26: 'Sahih Muslim 2726',
+  rdua27: 'Sahih al-Buchari 6346, Sahih Muslim 2730',
+  rdua28: 'Koran 3:173, Sahih al-Buchari 4563',
+  rdua29: 'Koran 2:201, Sahih al-Buchari 6389',
+  rdua30: 'Al-Adab al-Mufrad 716',
+  rdua31: 'Sunan Abi Dawud 4737, Dschami at-Tirmidhi 2060, Sahih al-Buchari 3371',
+  rdua32: 'Koran 17:24',
+  rdua33: 'Sunan Abi Dawud 2357',
+  rdua34: 'Sahih al-Buchari 3616, Sahih al-Buchari 5656',
+  rdua35: 'Sahih Muslim 2202',
+  rdua36: 'Sahih al-Buchari 5743, Sahih Muslim 2191',
+  rdua37: 'Sahih Muslim 975',
+  rdua38: 'Sahih Ibn Hibban 974',
+  rdua39: 'Sahih al-Buchari 1162, Sahih al-Buchari 6382',
+  rdua40: 'Sahih al-Buchari 141, Sahih Muslim 1434',
+  rdua41: 'Sahih al-Buchari 1894, Sahih Muslim 1151',
+  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Madscha 1747',
+
+  tdua1: 'In Deinem Namen, o Allah, sterbe ich und lebe ich.',
+  tdua2:
+    'Alles Lob gebührt Allah, der uns lebendig gemacht hat, nachdem Er uns hatte sterben lassen, und zu Ihm ist die Auferstehung.',
+  tdua3: 'O Allah, ich suche Zuflucht bei Dir vor den männlichen und den weiblichen Teufeln.',
+  tdua4: 'Ich bitte um Deine Vergebung.',
+  tdua5: 'Im Namen Allahs.',
+  tdua6:
+    'Ich bezeuge, dass es keinen Gott gibt außer Allah, dem Einzigen, der keinen Teilhaber hat, und ich bezeuge, dass Muhammad Sein Diener und Sein Gesandter ist. O Allah, lass mich zu denen gehören, die oft reumütig umkehren, und lass mich zu denen gehören, die sich reinigen.',
+  tdua7: 'O Allah, öffne mir die Tore Deiner Barmherzigkeit.',
+  tdua8: 'O Allah, ich bitte Dich um Deine Gunst.',
+  tdua9: 'Im Namen Allahs.',
+  tdua10: 'Im Namen Allahs, an seinem Anfang und an seinem Ende.',
+  tdua11:
+    'Alles Lob gebührt Allah, der mir dies zu essen gegeben und es mir beschert hat, ohne Macht und ohne Kraft meinerseits.',
+  tdua12:
+    'Alles Lob gebührt Allah, reichliches, gutes und gesegnetes Lob, das nie genügt, von dem man nie Abschied nimmt und auf das man nie verzichten kann, o unser Herr.',
+  tdua13:
+    'Im Namen Allahs, ich vertraue auf Allah, und es gibt keine Macht und keine Kraft außer durch Allah.',
+  tdua14:
+    'O Allah, ich bitte Dich um das Gute des Hineingehens und das Gute des Hinausgehens. Im Namen Allahs sind wir hineingegangen, und im Namen Allahs sind wir hinausgegangen, und auf Allah, unseren Herrn, vertrauen wir.',
+  tdua15:
+    'Allah ist der Größte, Allah ist der Größte, Allah ist der Größte. Gepriesen sei Er, der uns dies dienstbar gemacht hat, während wir es selbst nicht hätten bändigen können, und zu unserem Herrn werden wir gewiss zurückkehren. O Allah, wir bitten Dich auf dieser unserer Reise um Rechtschaffenheit und Gottesfurcht und um Taten, an denen Du Wohlgefallen hast. O Allah, mache uns diese unsere Reise leicht und verkürze uns ihre Weite. O Allah, Du bist der Gefährte auf der Reise und der Statthalter bei der Familie. O Allah, ich suche Zuflucht bei Dir vor den Mühen der Reise, vor einem betrüblichen Anblick und vor einer schlimmen Heimkehr zu Besitz und Familie.',
+  tdua16: 'Heimkehrend, reumütig, anbetend, unseren Herrn lobpreisend.',
+  tdua17: 'Alles Lob gebührt Allah.',
+  tdua18: 'Möge Allah Sich deiner erbarmen.',
+  tdua19: 'Möge Allah euch rechtleiten und euren Zustand bessern.',
+  tdua20:
+    'Es gibt keinen Gott außer Allah, dem Einzigen, der keinen Teilhaber hat. Ihm gehört die Herrschaft, und Ihm gebührt das Lob. Er macht lebendig und lässt sterben, und Er ist lebendig und stirbt nicht. In Seiner Hand ist das Gute, und Er hat Macht über alle Dinge.',
+  tdua21:
+    'O Allah, Herr dieses vollkommenen Rufes und des Gebets, das nun verrichtet wird, gewähre Muhammad die Wasila und den Vorrang, und erwecke ihn zu einer gepriesenen Stellung, die Du ihm verheißen hast.',
+  tdua22:
+    'O Allah, vergib ihm und erbarme Dich seiner, schenke ihm Wohlergehen und verzeih ihm, bereite ihm eine ehrenvolle Aufnahme und mache seinen Eingang weit, wasche ihn mit Wasser, Schnee und Hagel und reinige ihn von den Sünden, so wie Du das weiße Gewand vom Schmutz reinigst. Gib ihm im Tausch ein Heim, das besser ist als sein Heim, eine Familie, die besser ist als seine Familie, und einen Ehepartner, der besser ist als sein Ehepartner, lass ihn ins Paradies eintreten und schütze ihn vor der Strafe des Grabes oder vor der Strafe des Feuers.',
+  tdua23: 'Gepriesen sei Allah und gelobt sei Er; gepriesen sei Allah, der Gewaltige.',
+  tdua24:
+    'Es gibt keinen Gott außer Allah, dem Einzigen, der keinen Teilhaber hat. Ihm gehört die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge.',
+  tdua25:
+    'Gepriesen sei Allah, und alles Lob gebührt Allah, und es gibt keinen Gott außer Allah, und Allah ist der Größte.',
+  tdua26:
+    'Gepriesen sei Allah und gelobt sei Er, nach der Zahl Seiner Geschöpfe, nach Seinem eigenen Wohlgefallen, nach dem Gewicht Seines Thrones und nach der Tinte Seiner Worte.',
+  tdua27:
+    'Es gibt keinen Gott außer Allah, dem Gewaltigen, dem Nachsichtigen. Es gibt keinen Gott außer Allah, dem Herrn des gewaltigen Thrones. Es gibt keinen Gott außer Allah, dem Herrn der Himmel, dem Herrn der Erde und dem Herrn des edlen Thrones.',
+  tdua28: 'Allah genügt uns, und wie trefflich ist Er als Sachwalter.',
+  tdua29:
+    'Unser Herr, gib uns im Diesseits Gutes und im Jenseits Gutes, und bewahre uns vor der Strafe des Feuers.',
+  tdua30:
+    'O Allah, ich suche Zuflucht bei Dir davor, Dir etwas beizugesellen, während ich darum weiß, und ich bitte Dich um Vergebung für das, was ich nicht weiß.',
+  tdua31:
+    'Ich stelle euch beide unter den Schutz der vollkommenen Worte Allahs vor jedem Teufel und jedem giftigen Getier und vor jedem schädlichen Blick.',
+  tdua32: 'Mein Herr, erbarme Dich ihrer beider, so wie sie mich aufgezogen haben, als ich klein war.',
+  tdua33: 'Der Durst ist vergangen, die Adern sind befeuchtet, und der Lohn steht fest, so Allah will.',
+  tdua34: 'Es ist nichts Schlimmes; eine Läuterung, so Allah will.',
+  tdua35:
+    'Ich suche Zuflucht bei Allah und Seiner Macht vor dem Übel dessen, was ich empfinde und befürchte.',
+  tdua36:
+    'O Allah, Herr der Menschen, nimm das Leiden hinweg. Heile ihn, denn Du bist der Heiler; es gibt keine Heilung außer Deiner Heilung, eine Heilung, die keine Krankheit zurücklässt.',
+  tdua37:
+    'Friede sei mit euch, ihr Bewohner dieser Stätten, von den Gläubigen und den Muslimen, und wir werden euch, so Allah will, gewiss nachfolgen. Ich bitte Allah um Wohlergehen für uns und für euch.',
+  tdua38:
+    'O Allah, nichts ist leicht außer dem, was Du leicht gemacht hast, und Du machst das Schwere, wenn Du willst, leicht.',
+  tdua39:
+    'O Allah, ich bitte Dich kraft Deines Wissens, für mich das Gute zu wählen, und kraft Deiner Macht, mich zu befähigen, und ich bitte Dich um Deine große Gunst. Denn Du vermagst, und ich vermag nicht; Du weißt, und ich weiß nicht; und Du bist der Kenner der verborgenen Dinge. O Allah, wenn Du weißt, dass diese Angelegenheit gut für mich ist in meiner Religion, meinem Lebensunterhalt und dem Ausgang meiner Sache – oder er sagte: für meine Sache jetzt und später –, dann bestimme sie mir, mache sie mir leicht und segne sie mir dann. Und wenn Du weißt, dass diese Angelegenheit schlecht für mich ist in meiner Religion, meinem Lebensunterhalt und dem Ausgang meiner Sache – oder er sagte: für meine Sache jetzt und später –, dann wende sie von mir ab und wende mich von ihr ab, bestimme mir das Gute, wo immer es sei, und lass mich dann damit zufrieden sein.',
+  tdua40:
+    'Im Namen Allahs. O Allah, halte den Satan von uns fern, und halte den Satan von dem fern, was Du uns schenkst.',
+  tdua41: 'Ich faste, ich faste.',
+  tdua42:
+    'Mögen bei euch die Fastenden ihr Fasten brechen, mögen die Frommen eure Speise essen, und mögen die Engel für euch um Segen bitten.',
+
+  hdua1:
+    'Hudhaifa berichtet: Wenn sich der Prophet ﷺ nachts zum Schlafen niederlegte, sprach er diese Worte; und wenn er erwachte, pries er Allah, der ihm nach dem Tod wieder Leben geschenkt hatte. [Sahih al-Buchari 6324]',
+  hdua2:
+    'Dies ist die zweite Hälfte derselben Überlieferung. Der Schlaf ist ein kleiner Tod und das Erwachen eine Rückkehr ins Leben; darum beginnt der Tag mit dem Lob Allahs, der das Leben zurückgibt und zu dem am Ende alle zurückkehren. [Sahih al-Buchari 6324]',
+  hdua3:
+    'Anas berichtet, dass der Prophet ﷺ diese Worte sprach, wenn er den Abort betrat. Mit al-Chubuth und al-Chaba’ith sind die männlichen und weiblichen Teufel gemeint. Man spricht sie vor dem Eintreten und betritt den Ort mit dem linken Fuß. [Sahih al-Buchari 142]',
+  hdua4:
+    'Aischa berichtet: Immer wenn der Prophet ﷺ den Abort verließ, sagte er „Ghufranaka“, das heißt: Ich bitte um Deine Vergebung. [Sunan Abi Dawud 30]',
+  hdua5:
+    'Der Prophet ﷺ sagte: „Es gibt keinen Wudu für den, der dabei den Namen Allahs nicht erwähnt.“ Deshalb beginnt man die Gebetswaschung mit „Bismillah“. [Sunan Abi Dawud 101]',
+  hdua6:
+    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Wudu vollzieht und ihn gut verrichtet und danach bezeugt, dass es keinen Gott gibt außer Allah, dem Einzigen ohne Teilhaber, und dass Muhammad Sein Diener und Gesandter ist, dem werden die acht Tore des Paradieses geöffnet, und er darf eintreten, durch welches er will. Die Überlieferung bei at-Tirmidhi fügt die beiden letzten Sätze hinzu, die Bitte, zu den Reumütigen und zu den sich Reinigenden zu gehören. [Sahih Muslim 234]',
+  hdua7:
+    'Abu Humaid oder Abu Usaid berichtet, dass der Prophet ﷺ sagte: „Wenn einer von euch die Moschee betritt, soll er sagen: ‚O Allah, öffne mir die Tore Deiner Barmherzigkeit.‘ Und wenn er hinausgeht, soll er sagen: ‚O Allah, ich bitte Dich um Deine Gunst.‘“ [Sahih Muslim 713]',
+  hdua8:
+    'Dies ist die zweite Hälfte derselben Überlieferung. Man verlässt die Moschee mit dem linken Fuß. Beim Eintreten zum Gebet bittet man um Barmherzigkeit, beim Hinausgehen in die Welt, wo man seinen Lebensunterhalt sucht, um Allahs Gunst. [Sahih Muslim 713]',
+  hdua9:
+    'Umar ibn Abi Salama, der im Haus des Propheten ﷺ aufwuchs, erzählt, dass seine Hand als Junge in der Schüssel umherwanderte. Da sagte der Prophet ﷺ zu ihm: „Junge, nenne den Namen Allahs, iss mit deiner rechten Hand und iss von dem, was vor dir liegt.“ [Sahih al-Buchari 5376]',
+  hdua10:
+    'Aischa berichtet, dass der Prophet ﷺ sagte: „Wenn einer von euch isst, soll er den Namen Allahs erwähnen. Vergisst er es zu Beginn, soll er sagen: ‚Bismillahi awwalahu wa-achirahu.‘“ [Sunan Abi Dawud 3767]',
+  hdua11:
+    'Mu’adh ibn Anas berichtet, dass der Prophet ﷺ sagte: Wer eine Speise isst und danach diese Worte spricht, dem werden seine vergangenen Sünden vergeben. Die Worte bekennen, dass unsere Nahrung von Allah kommt und nicht aus eigener Kraft. [Dschami at-Tirmidhi 3458]',
+  hdua12:
+    'Abu Umama berichtet: Wenn das Esstuch weggenommen wurde, sprach der Prophet ﷺ diese Worte – ein Lob Allahs, das niemals genügt, von dem man nie Abschied nimmt und auf das man nie verzichten kann. [Sahih al-Buchari 5458]',
+  hdua13:
+    'Anas berichtet, dass der Prophet ﷺ sagte: Wer beim Verlassen seines Hauses diese Worte spricht, zu dem wird gesagt: „Du bist rechtgeleitet, dir ist Genüge getan, und du bist beschützt“, und der Satan weicht von ihm. [Sunan Abi Dawud 5095]',
+  hdua14:
+    'Abu Malik al-Asch’ari berichtet, dass der Prophet ﷺ sagte: Wenn ein Mann sein Haus betritt, soll er diese Worte sprechen und dann seine Familie grüßen [Sunan Abi Dawud 5096]. Und wer beim Betreten seines Hauses Allahs gedenkt, bei dem findet der Satan keine Unterkunft für die Nacht [Sahih Muslim 2018].',
+  hdua15:
+    'Ibn Umar berichtet: Wenn der Prophet ﷺ sein Kamel bestieg, um zu einer Reise aufzubrechen, sagte er dreimal „Allahu akbar“ und sprach dann dieses Bittgebet. Seine Anfangsworte stammen aus dem Koran. [Sahih Muslim 1342]',
+  hdua16:
+    'Ibn Umar berichtet: Wenn der Prophet ﷺ von einem Feldzug, vom Hadsch oder von der Umra zurückkehrte, sagte er auf jeder Anhöhe dreimal „Allahu akbar“ und dann: „Es gibt keinen Gott außer Allah, dem Einzigen ohne Teilhaber; Ihm gehört die Herrschaft und Ihm das Lob, und Er hat Macht über alle Dinge. Heimkehrend, reumütig, anbetend, uns niederwerfend, unseren Herrn lobpreisend. Allah hat Sein Versprechen gehalten, Seinem Diener geholfen und allein die Verbündeten geschlagen.“ [Sahih al-Buchari 1797] Laut Muslim fügte er diese Worte auf dem Heimweg dem Reisegebet hinzu [Sahih Muslim 1342].',
+  hdua17:
+    'Abu Huraira berichtet, dass der Prophet ﷺ sagte: „Wenn einer von euch niest, soll er ‚al-hamdu lillah‘ sagen, und sein Bruder oder Gefährte soll zu ihm sagen: ‚yarhamuka-llah‘. Und wenn dieser es zu ihm gesagt hat, soll er erwidern: ‚yahdikumu-llahu wa-yuslihu balakum‘.“ [Sahih al-Buchari 6224]',
+  hdua18:
+    'Aus derselben Überlieferung: Wer hört, wie der Niesende Allah lobt, antwortet ihm mit diesen Worten. Dem Niesenden, der Allah gelobt hat, so zu antworten, gehört zu den Rechten, die ein Muslim gegenüber seinem Bruder hat. [Sahih al-Buchari 6224]',
+  hdua19:
+    'Aus derselben Überlieferung: Der Niesende erwidert die Bitte um Barmherzigkeit seinerseits mit einem Bittgebet um Rechtleitung und um einen guten Zustand. [Sahih al-Buchari 6224]',
+  hdua20:
+    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Markt betritt und diese Worte spricht, dem verzeichnet Allah eine Million gute Taten, löscht ihm eine Million schlechte Taten und erhöht ihn um eine Million Stufen. Über die Stärke der Überliefererkette sind die Gelehrten uneins; manche stufen sie als hasan ein. [Dschami at-Tirmidhi 3428]',
+  hdua21:
+    'Dschabir berichtet, dass der Prophet ﷺ sagte: Wer beim Hören des Gebetsrufs diese Worte spricht, dem wird am Tag der Auferstehung meine Fürsprache zuteil. [Sahih al-Buchari 614]',
+  hdua22:
+    'Auf ibn Malik berichtet, dass der Prophet ﷺ dieses Bittgebet beim Totengebet über einen Verstorbenen sprach; Auf prägte es sich ein und wünschte sich, er selbst wäre dieser Tote gewesen. Das „oder“ am Ende gibt einen Zweifel des Überlieferers wieder. Für eine Frau werden die Fürwörter in die weibliche Form gesetzt. [Sahih Muslim 963]',
+  hdua23:
+    'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Zwei Sätze sind leicht auf der Zunge, schwer auf der Waage und dem Allerbarmer lieb – und er nannte diese beiden. [Sahih al-Buchari 7563]',
+  hdua24:
+    'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Wer dies an einem Tag hundertmal spricht, erhält den Lohn für die Freilassung von zehn Sklaven; hundert gute Taten werden ihm aufgeschrieben, hundert schlechte getilgt, und es ist ihm an diesem Tag bis zum Abend ein Schutz vor dem Satan. [Sahih al-Buchari 3293]',
+  hdua25:
+    'Abu Huraira berichtet, dass der Prophet ﷺ sagte, diese Worte zu sprechen sei ihm lieber als alles, worüber die Sonne aufgeht [Sahih Muslim 2695]. Es sind die vier Worte, die Allah am liebsten sind, und es schadet nicht, mit welchem davon man beginnt [Sahih Muslim 2137].',
+  hdua26:
+    'Dschuwairiya erzählt, dass der Prophet ﷺ sie in der Morgendämmerung beim Gedenken Allahs sitzend verließ und sie am Vormittag noch genauso vorfand. Er sagte ihr, er habe nach seinem Weggehen vier Sätze dreimal gesprochen; würde man sie gegen alles wiegen, was sie seit dem Morgen gesagt hatte, wögen sie schwerer. Es sind diese Worte. [Sahih Muslim 2726]',
+  hdua27:
+    'Ibn Abbas berichtet, dass der Prophet ﷺ in Zeiten der Bedrängnis diese Worte zu sprechen pflegte. [Sahih al-Buchari 6346]',
+  hdua28:
+    'Ibn Abbas sagte: Diese Worte sprach Ibrahim, als er ins Feuer geworfen wurde, und Muhammad ﷺ, als man ihm sagte, die Leute hätten sich gegen sie versammelt; das mehrte nur ihren Glauben. [Sahih al-Buchari 4563]',
+  hdua29:
+    'Anas berichtet, dass dies das Bittgebet war, das der Prophet ﷺ am häufigsten sprach: die Bitte um Gutes in beiden Welten und um Schutz vor dem Feuer. [Sahih al-Buchari 6389]',
+  hdua30:
+    'Ma’qil ibn Yasar berichtet, dass er zusammen mit Abu Bakr zum Propheten ﷺ ging und dieser sagte: „Der Schirk ist unter euch verborgener als das Kriechen der Ameise.“ Dann lehrte er diese Worte, die den kleinen wie den großen Schirk tilgen. [Al-Adab al-Mufrad 716]',
+  hdua31:
+    'Ibn Abbas berichtet, dass der Prophet ﷺ mit diesen Worten für al-Hasan und al-Husain Schutz suchte und sagte, dass Ibrahim mit ihnen für Ismail und Ishaq Schutz gesucht hatte. Für ein Kind sagt man u’idhuka (Junge) bzw. u’idhuki (Mädchen), für mehr als zwei u’idhukum. [Sahih al-Buchari 3371]',
+  hdua32:
+    'Allah gebietet Güte gegenüber den Eltern und lehrt dieses Bittgebet für sie. Der Prophet ﷺ sagte: Wenn ein Mensch stirbt, enden seine Taten bis auf drei, darunter ein rechtschaffenes Kind, das für ihn betet. [Sahih Muslim 1631]',
+  hdua33:
+    'Ibn Umar berichtet, dass der Prophet ﷺ diese Worte sprach, wenn er sein Fasten brach. [Sunan Abi Dawud 2357]',
+  hdua34:
+    'Ibn Abbas berichtet, dass der Prophet ﷺ immer, wenn er einen Kranken besuchte, diese Worte sprach: Es ist nichts Schlimmes, die Krankheit ist eine Läuterung von Sünden, so Allah will. [Sahih al-Buchari 3616]',
+  hdua35:
+    'Uthman ibn Abi al-As klagte dem Propheten ﷺ über einen Schmerz in seinem Körper. Der Prophet ﷺ wies ihn an, seine Hand auf die schmerzende Stelle zu legen, dreimal „Bismillah“ und siebenmal diese Worte zu sprechen. [Sahih Muslim 2202]',
+  hdua36:
+    'Aischa berichtet, dass der Prophet ﷺ für einige aus seiner Familie Schutz zu erbitten pflegte, indem er mit seiner rechten Hand über sie strich und diese Worte sprach. [Sahih al-Buchari 5743]',
+  hdua37:
+    'Buraida berichtet, dass der Prophet ﷺ sie lehrte, diese Worte zu sprechen, wenn sie zu den Gräbern hinausgingen. [Sahih Muslim 975]',
+  hdua38:
+    'Anas berichtet, dass der Prophet ﷺ diese Worte zu sprechen pflegte. Es ist ein Bittgebet für jede schwierige Angelegenheit, etwa eine Prüfung, gerichtet an Allah, der allein die Dinge leicht macht. [Sahih Ibn Hibban 974]',
+  hdua39:
+    'Dschabir berichtet, dass der Prophet ﷺ sie die Istichara in allen Angelegenheiten lehrte, so wie er sie eine Sure des Korans lehrte: Man betet zwei Rak’a, die nicht zum Pflichtgebet gehören, und spricht dann diese Worte, wobei man bei „diese Angelegenheit“ sein Anliegen nennt. Die Worte „oder er sagte“ stammen vom Überlieferer. [Sahih al-Buchari 1162]',
+  hdua40:
+    'Ibn Abbas berichtet, dass der Prophet ﷺ sagte: Wenn einer von euch dies spricht, bevor er zu seiner Frau geht, und ihnen dann ein Kind bestimmt wird, wird der Satan ihm niemals schaden. [Sahih al-Buchari 141]',
+  hdua41:
+    'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Das Fasten ist ein Schutzschild; der Fastende redet nichts Unanständiges, und wenn jemand mit ihm streitet oder ihn beschimpft, soll er zweimal sagen: „Ich faste.“ [Sahih al-Buchari 1894] Die Absicht zum Fasten fasst man vor der Morgendämmerung im Herzen; ein fester Wortlaut dafür ist vom Propheten ﷺ nicht überliefert [Sunan Abi Dawud 2454].',
+  hdua42:
+    'Anas berichtet, dass der Prophet ﷺ zu Sa’d ibn Ubada kam, der ihm Brot und Öl brachte. Er aß und sprach dann diese Worte – ein Bittgebet für diejenigen, die Fastenden das Fastenbrechen bereiten. [Sunan Abi Dawud 3854]',
+
+  dinfo:
+    'Allah sagt im Koran sinngemäß: Wenn Meine Diener dich nach Mir fragen, so bin Ich nahe und erhöre den Ruf des Bittenden, wenn er Mich anruft [Koran 2:186]. Damit du Ihn in jedem Augenblick des Tages anrufen kannst, sammelt diese App authentische Bittgebete des täglichen Lebens, jeweils mit dem arabischen Text, seiner Aussprache, einer Übersetzung und der Quelle.',
+
+  text1:
+    'Example Apps entwickelt Apps für die tägliche Glaubenspraxis von Muslimen – ohne Benutzerkonto und ohne Tracking.',
+  text2: 'Example Apps, Kingston, Ontario, Kanada',
 };
 
 export default de;

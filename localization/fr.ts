@@ -1,7 +1,7 @@
 import type { MessageTable } from './messageKeys';
 
 // Spaces inside and around the labels are deliberate: screens show them as stored.
-const fr: Partial<MessageTable> = {
+const fr: MessageTable = {
   md: 'NIRAVEL',
   cl: 'CHOISISSEZ LA LANGUE',
   help: "Plus d'applications",
@@ -79,7 +79,7 @@ const fr: Partial<MessageTable> = {
   rdua20: 'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235',
   rdua21: 'Sahih al-Bukhari 614',
   rdua22: 'Sahih Muslim 963',
-  rdua23: 'Sahih al-Bukhari 6406, Sahih Muslim 2694',
+  rdua23: 'Sahih al-Bukhari 7563, Sahih Muslim 2694',
   rdua24: 'Sahih al-Bukhari 3293, Sahih Muslim 2691',
   rdua25: 'Sahih Muslim 2695, Sahih Muslim 2137',
   rdua26: 'Sahih Muslim 2726',
@@ -87,7 +87,7 @@ const fr: Partial<MessageTable> = {
   rdua28: 'Coran 3:173, Sahih al-Bukhari 4563',
   rdua29: 'Coran 2:201, Sahih al-Bukhari 6389',
   rdua30: 'Al-Adab al-Mufrad 716',
-  rdua31: 'Sahih al-Bukhari 3371',
+  rdua31: 'Sunan Abi Dawud 4737, Jami at-Tirmidhi 2060, Sahih al-Bukhari 3371',
   rdua32: 'Coran 17:24',
   rdua33: 'Sunan Abi Dawud 2357',
   rdua34: 'Sahih al-Bukhari 3616, Sahih al-Bukhari 5656',
@@ -101,94 +101,158 @@ const fr: Partial<MessageTable> = {
   rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747',
 
   tdua1: 'En Ton nom, ô Allah, je meurs et je vis.',
-  tdua2: 'Louange à Allah qui nous a rendu la vie après nous avoir fait mourir, et vers Lui est la résurrection.',
+  tdua2:
+    'Louange à Allah qui nous a rendu la vie après nous avoir fait mourir, et vers Lui est la résurrection.',
   tdua3: 'Ô Allah, je cherche refuge auprès de Toi contre les démons mâles et femelles.',
   tdua4: 'Je Te demande pardon.',
   tdua5: 'Au nom d’Allah.',
-  tdua6: 'J’atteste qu’il n’y a de divinité qu’Allah, Seul, sans associé, et j’atteste que Muhammad est Son serviteur et Son Messager. Ô Allah, place-moi parmi ceux qui se repentent sans cesse, et place-moi parmi ceux qui se purifient.',
+  tdua6:
+    'J’atteste qu’il n’y a de divinité qu’Allah, Seul, sans associé, et j’atteste que Muhammad est Son serviteur et Son Messager. Ô Allah, place-moi parmi ceux qui se repentent sans cesse, et place-moi parmi ceux qui se purifient.',
   tdua7: 'Ô Allah, ouvre-moi les portes de Ta miséricorde.',
   tdua8: 'Ô Allah, je Te demande de Ta grâce.',
   tdua9: 'Au nom d’Allah.',
   tdua10: 'Au nom d’Allah, à son commencement et à sa fin.',
   tdua11: 'Louange à Allah qui m’a nourri de ceci et me l’a accordé, sans force ni puissance de ma part.',
-  tdua12: 'Louange à Allah, une louange abondante, bonne et bénie, une louange qui ne saurait suffire, à laquelle on ne fait jamais ses adieux et dont on ne peut se passer, ô notre Seigneur.',
+  tdua12:
+    'Louange à Allah, une louange abondante, bonne et bénie, une louange qui ne saurait suffire, à laquelle on ne fait jamais ses adieux et dont on ne peut se passer, ô notre Seigneur.',
   tdua13: 'Au nom d’Allah, je place ma confiance en Allah, et il n’y a de force ni de puissance qu’en Allah.',
-  tdua14: 'Ô Allah, je Te demande le bien de l’entrée et le bien de la sortie. Au nom d’Allah nous sommes entrés, au nom d’Allah nous sommes sortis, et en Allah, notre Seigneur, nous avons placé notre confiance.',
-  tdua15: 'Allah est le plus grand, Allah est le plus grand, Allah est le plus grand. Gloire à Celui qui a mis ceci à notre service, alors que nous n’aurions pu le maîtriser, et c’est vers notre Seigneur que nous ferons retour. Ô Allah, nous Te demandons, en ce voyage qui est le nôtre, la bonté et la piété, ainsi que des œuvres qui Te satisfont. Ô Allah, rends-nous facile ce voyage et raccourcis-en pour nous la distance. Ô Allah, Tu es le Compagnon dans le voyage et Celui qui nous remplace auprès de la famille. Ô Allah, je cherche refuge auprès de Toi contre les fatigues du voyage, contre tout spectacle affligeant et contre un retour funeste dans les biens et la famille.',
+  tdua14:
+    'Ô Allah, je Te demande le bien de l’entrée et le bien de la sortie. Au nom d’Allah nous sommes entrés, au nom d’Allah nous sommes sortis, et en Allah, notre Seigneur, nous avons placé notre confiance.',
+  tdua15:
+    'Allah est le plus grand, Allah est le plus grand, Allah est le plus grand. Gloire à Celui qui a mis ceci à notre service, alors que nous n’étions pas en mesure de le maîtriser, et c’est vers notre Seigneur que nous ferons retour. Ô Allah, nous Te demandons, en ce voyage qui est le nôtre, la bonté et la piété, ainsi que des œuvres qui Te satisfont. Ô Allah, rends-nous facile ce voyage et raccourcis-en pour nous la distance. Ô Allah, Tu es le Compagnon dans le voyage et Celui qui nous remplace auprès de la famille. Ô Allah, je cherche refuge auprès de Toi contre les fatigues du voyage, contre tout spectacle affligeant et contre un retour funeste dans les biens et la famille.',
   tdua16: 'Nous revenons, repentants, en adorateurs, louant notre Seigneur.',
   tdua17: 'Louange à Allah.',
   tdua18: 'Qu’Allah te fasse miséricorde.',
   tdua19: 'Qu’Allah vous guide et améliore votre état.',
-  tdua20: 'Il n’y a de divinité qu’Allah, Seul, sans associé. À Lui la royauté et à Lui la louange. Il donne la vie et fait mourir, et Il est le Vivant qui ne meurt pas. Dans Sa main est le bien, et Il est capable de toute chose.',
-  tdua21: 'Ô Allah, Seigneur de cet appel parfait et de la prière qui va être accomplie, accorde à Muhammad le moyen de rapprochement et la prééminence, et ressuscite-le dans la station digne de louange que Tu lui as promise.',
-  tdua22: 'Ô Allah, pardonne-lui et fais-lui miséricorde, préserve-le et fais-lui grâce, accueille-le dignement et élargis son entrée, lave-le avec l’eau, la neige et la grêle, et purifie-le de ses fautes comme Tu as purifié le vêtement blanc de la souillure. Donne-lui en échange une demeure meilleure que sa demeure, une famille meilleure que sa famille et une épouse meilleure que son épouse, fais-le entrer au Paradis et protège-le du châtiment de la tombe et du châtiment du Feu.',
+  tdua20:
+    'Il n’y a de divinité qu’Allah, Seul, sans associé. À Lui la royauté et à Lui la louange. Il donne la vie et fait mourir, et Il est le Vivant qui ne meurt pas. Dans Sa main est le bien, et Il est capable de toute chose.',
+  tdua21:
+    'Ô Allah, Seigneur de cet appel parfait et de la prière qui va être accomplie, accorde à Muhammad le moyen de rapprochement et la prééminence, et ressuscite-le dans la station digne de louange que Tu lui as promise.',
+  tdua22:
+    'Ô Allah, pardonne-lui et fais-lui miséricorde, préserve-le et fais-lui grâce, accueille-le dignement et élargis son entrée, lave-le avec l’eau, la neige et la grêle, et purifie-le de ses fautes comme Tu as purifié le vêtement blanc de la souillure. Donne-lui en échange une demeure meilleure que sa demeure, une famille meilleure que sa famille et une épouse meilleure que son épouse, fais-le entrer au Paradis et protège-le du châtiment de la tombe ou du châtiment du Feu.',
   tdua23: 'Gloire et louange à Allah ; gloire à Allah, l’Immense.',
-  tdua24: 'Il n’y a de divinité qu’Allah, Seul, sans associé. À Lui la royauté et à Lui la louange, et Il est capable de toute chose.',
+  tdua24:
+    'Il n’y a de divinité qu’Allah, Seul, sans associé. À Lui la royauté et à Lui la louange, et Il est capable de toute chose.',
   tdua25: 'Gloire à Allah, louange à Allah, il n’y a de divinité qu’Allah, et Allah est le plus grand.',
-  tdua26: 'Gloire et louange à Allah, autant que le nombre de Ses créatures, autant qu’il Lui agrée, autant que le poids de Son Trône et autant que l’encre de Ses paroles.',
-  tdua27: 'Il n’y a de divinité qu’Allah, l’Immense, le Longanime. Il n’y a de divinité qu’Allah, Seigneur du Trône immense. Il n’y a de divinité qu’Allah, Seigneur des cieux, Seigneur de la terre et Seigneur du Trône noble.',
+  tdua26:
+    'Gloire et louange à Allah, autant que le nombre de Ses créatures, autant qu’il Lui agrée, autant que le poids de Son Trône et autant que l’encre de Ses paroles.',
+  tdua27:
+    'Il n’y a de divinité qu’Allah, l’Immense, le Longanime. Il n’y a de divinité qu’Allah, Seigneur du Trône immense. Il n’y a de divinité qu’Allah, Seigneur des cieux, Seigneur de la terre et Seigneur du Trône noble.',
   tdua28: 'Allah nous suffit, et quel excellent Garant Il est !',
-  tdua29: 'Notre Seigneur, donne-nous du bien en ce monde et du bien dans l’au-delà, et préserve-nous du châtiment du Feu.',
-  tdua30: 'Ô Allah, je cherche refuge auprès de Toi contre le fait de Te donner un associé tout en le sachant, et je Te demande pardon pour ce que je ne sais pas.',
-  tdua31: 'Je vous place tous deux sous la protection des paroles parfaites d’Allah, contre tout démon et toute bête venimeuse, et contre tout mauvais œil.',
+  tdua29:
+    'Notre Seigneur, donne-nous du bien en ce monde et du bien dans l’au-delà, et préserve-nous du châtiment du Feu.',
+  tdua30:
+    'Ô Allah, je cherche refuge auprès de Toi contre le fait de Te donner un associé tout en le sachant, et je Te demande pardon pour ce que je ne sais pas.',
+  tdua31:
+    'Je vous place tous deux sous la protection des paroles parfaites d’Allah, contre tout démon et toute bête venimeuse, et contre tout mauvais œil.',
   tdua32: 'Mon Seigneur, sois miséricordieux envers eux deux, comme ils m’ont élevé lorsque j’étais petit.',
   tdua33: 'La soif est partie, les veines sont humectées, et la récompense est assurée, si Allah le veut.',
   tdua34: 'Aucun mal ; c’est une purification, si Allah le veut.',
-  tdua35: 'Je cherche refuge auprès d’Allah et de Sa puissance contre le mal de ce que je ressens et de ce que je redoute.',
-  tdua36: 'Ô Allah, Seigneur des hommes, éloigne le mal. Guéris-le, car c’est Toi qui guéris ; il n’y a de guérison que Ta guérison, une guérison qui ne laisse aucune maladie.',
-  tdua37: 'Que la paix soit sur vous, habitants de ces demeures, d’entre les croyants et les musulmans. Et nous allons, si Allah le veut, vous rejoindre. Je demande à Allah le salut pour nous et pour vous.',
-  tdua38: 'Ô Allah, rien n’est facile sauf ce que Tu rends facile, et Tu rends facile ce qui est difficile quand Tu le veux.',
-  tdua39: 'Ô Allah, je Te demande de me guider vers le bien par Ta science, je Te demande la capacité par Ta puissance, et je Te demande de Ta grâce immense, car Tu es capable et je ne le suis pas, Tu sais et je ne sais pas, et Tu es le Grand Connaisseur de l’invisible. Ô Allah, si Tu sais que cette affaire est un bien pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : l’immédiat et le lointain de mon affaire — alors décrète-la pour moi et facilite-la-moi, puis bénis-la pour moi. Et si Tu sais que cette affaire est un mal pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : dans l’immédiat et le lointain de mon affaire — alors détourne-la de moi et détourne-moi d’elle, et décrète pour moi le bien où qu’il soit, puis rends-m’en satisfait.',
+  tdua35:
+    'Je cherche refuge auprès d’Allah et de Sa puissance contre le mal de ce que je ressens et de ce que je redoute.',
+  tdua36:
+    'Ô Allah, Seigneur des hommes, éloigne le mal. Guéris-le, car c’est Toi qui guéris ; il n’y a de guérison que Ta guérison, une guérison qui ne laisse aucune maladie.',
+  tdua37:
+    'Que la paix soit sur vous, ô habitants des demeures, d’entre les croyants et les musulmans. Et nous allons, si Allah le veut, vous rejoindre. Je demande à Allah le salut pour nous et pour vous.',
+  tdua38:
+    'Ô Allah, rien n’est facile sauf ce que Tu rends facile, et Tu rends facile ce qui est difficile quand Tu le veux.',
+  tdua39:
+    'Ô Allah, je Te demande de me guider vers le bien par Ta science, je Te demande la capacité par Ta puissance, et je Te demande de Ta grâce immense, car Tu es capable et je ne le suis pas, Tu sais et je ne sais pas, et Tu es le Grand Connaisseur de l’invisible. Ô Allah, si Tu sais que cette affaire est un bien pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : l’immédiat et le lointain de mon affaire — alors décrète-la pour moi et facilite-la-moi, puis bénis-la pour moi. Et si Tu sais que cette affaire est un mal pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : dans l’immédiat et le lointain de mon affaire — alors détourne-la de moi et détourne-moi d’elle, et décrète pour moi le bien où qu’il soit, puis rends-m’en satisfait.',
   tdua40: 'Au nom d’Allah. Ô Allah, éloigne de nous Satan, et éloigne Satan de ce que Tu nous as accordé.',
   tdua41: 'Je jeûne, je jeûne.',
-  tdua42: 'Que les jeûneurs rompent leur jeûne chez vous, que les vertueux mangent votre nourriture, et que les anges prient pour vous.',
+  tdua42:
+    'Que les jeûneurs rompent leur jeûne chez vous, que les vertueux mangent votre nourriture, et que les anges prient pour vous.',
 
-  hdua1: 'Houdhayfa rapporte que lorsque le Prophète ﷺ s’allongeait pour dormir, il prononçait ces paroles, et qu’à son réveil il louait Allah qui lui avait rendu la vie après l’avoir fait mourir. [Sahih al-Bukhari 6324]',
-  hdua2: 'C’est la seconde partie du même récit. Le sommeil est une petite mort et le réveil un retour à la vie : le Prophète ﷺ commençait donc sa journée en louant Allah de lui avoir rendu la vie, et en se rappelant que c’est vers Lui que se fera le retour final. [Sahih al-Bukhari 6324]',
-  hdua3: 'Anas rapporte que le Prophète ﷺ prononçait ces paroles lorsqu’il entrait aux latrines. Al-khoubouth et al-khaba’ith désignent les démons mâles et femelles. On les dit avant d’entrer, et l’on entre du pied gauche. [Sahih al-Bukhari 142]',
-  hdua4: 'Aïcha rapporte que chaque fois que le Prophète ﷺ sortait des latrines, il disait : « Ghoufranaka », c’est-à-dire : je Te demande Ton pardon. [Sunan Abi Dawud 30]',
-  hdua5: 'Le Prophète ﷺ a dit : « Il n’y a pas d’ablutions pour celui qui n’y mentionne pas le nom d’Allah. » On commence donc les ablutions en disant « Bismillah ». [Sunan Abi Dawud 101]',
-  hdua6: 'Omar rapporte que le Prophète ﷺ a dit : quiconque fait ses ablutions en les accomplissant parfaitement, puis prononce les deux attestations de foi, les huit portes du Paradis lui sont ouvertes et il entre par celle qu’il veut. La version d’at-Tirmidhi ajoute les deux dernières phrases, par lesquelles on demande à être parmi ceux qui se repentent et ceux qui se purifient. [Sahih Muslim 234]',
-  hdua7: 'Abou Houmayd ou Abou Oussayd rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous entre dans la mosquée, qu’il dise : Ô Allah, ouvre-moi les portes de Ta miséricorde. Et lorsqu’il en sort, qu’il dise : Ô Allah, je Te demande de Ta grâce. » [Sahih Muslim 713]',
-  hdua8: 'C’est la seconde partie du même hadith. On sort de la mosquée du pied gauche. La miséricorde est demandée en entrant pour adorer Allah, et la grâce en sortant pour aller chercher sa subsistance. [Sahih Muslim 713]',
-  hdua9: 'Omar ibn Abi Salama, qui grandit sous la garde du Prophète ﷺ, raconte qu’enfant sa main courait partout dans le plat ; le Prophète ﷺ lui dit alors : « Jeune garçon, mentionne le nom d’Allah, mange de ta main droite et mange de ce qui est près de toi. » [Sahih al-Bukhari 5376]',
-  hdua10: 'Aïcha rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous mange, qu’il mentionne le nom d’Allah ; s’il oublie de le faire au début, qu’il dise : Bismillahi awwalahou wa akhirahou. » [Sunan Abi Dawud 3767]',
-  hdua11: 'Mou’adh ibn Anas rapporte que le Prophète ﷺ a dit : quiconque prend un repas puis prononce ces paroles, ses péchés passés lui sont pardonnés. Ces mots reconnaissent que notre nourriture vient d’Allah et non de notre propre force. [Jami at-Tirmidhi 3458]',
-  hdua12: 'Abou Oumama rapporte que lorsqu’on retirait la nappe du repas, le Prophète ﷺ disait ces paroles : une louange d’Allah qui n’est jamais suffisante, à laquelle on ne fait jamais ses adieux et dont on ne se passe jamais. [Sahih al-Bukhari 5458]',
-  hdua13: 'Anas rapporte que le Prophète ﷺ a dit : à celui qui dit ces paroles en sortant de chez lui, il est dit : « Tu es guidé, tu es pourvu et tu es protégé », et Satan s’écarte de lui. [Sunan Abi Dawud 5095]',
-  hdua14: 'Abou Malik al-Ach’ari rapporte que le Prophète ﷺ a dit : lorsqu’un homme entre chez lui, qu’il dise ces paroles, puis qu’il salue sa famille [Sunan Abi Dawud 5096]. Et lorsque le nom d’Allah est mentionné en entrant dans une maison, Satan n’y trouve pas où passer la nuit [Sahih Muslim 2018].',
-  hdua15: 'Ibn Omar rapporte que lorsque le Prophète ﷺ montait sur son chameau pour partir en voyage, il disait trois fois « Allahou akbar », puis cette invocation. Ses premiers mots sont ceux du Coran. [Sahih Muslim 1342]',
-  hdua16: 'Ibn Omar rapporte que lorsque le Prophète ﷺ revenait d’une expédition, du Hajj ou de la Omra, il disait trois fois « Allahou akbar » sur chaque élévation du terrain, puis : « Il n’y a de divinité qu’Allah, Seul, sans associé ; à Lui la royauté et à Lui la louange, et Il est capable de toute chose. Nous revenons, repentants, adorant, nous prosternant, louant notre Seigneur. Allah a tenu Sa promesse, a secouru Son serviteur et a vaincu, Lui seul, les coalisés. » [Sahih al-Bukhari 1797] Dans Sahih Muslim 1342, ces paroles sont ajoutées à l’invocation du voyage sur le chemin du retour.',
-  hdua17: 'Abou Hourayra rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous éternue, qu’il dise : al-hamdou lillah ; que son frère ou son compagnon lui dise : yarhamouka-llah ; et quand il le lui a dit, qu’il réponde : yahdikoumou-llahou wa youslihou balakoum. » [Sahih al-Bukhari 6224]',
-  hdua18: 'Du même hadith : celui qui entend la personne qui a éternué louer Allah lui répond par ces mots. Répondre à celui qui éternue et loue Allah fait partie des droits du musulman sur son frère. [Sahih al-Bukhari 6224]',
-  hdua19: 'Du même hadith : celui qui a éternué rend la pareille, en répondant à la demande de miséricorde par une prière pour la bonne guidance et pour un bon état. [Sahih al-Bukhari 6224]',
-  hdua20: 'Omar rapporte que le Prophète ﷺ a dit : quiconque entre au marché et dit ces paroles, Allah lui inscrit un million de bonnes actions, lui efface un million de mauvaises actions et l’élève d’un million de degrés. Les savants divergent sur la solidité de sa chaîne de transmission ; certains le jugent hasan (bon). [Jami at-Tirmidhi 3428]',
-  hdua21: 'Jabir rapporte que le Prophète ﷺ a dit : quiconque dit ces paroles en entendant l’appel à la prière, mon intercession lui sera acquise le Jour de la Résurrection. [Sahih al-Bukhari 614]',
-  hdua22: 'Awf ibn Malik rapporte que le Prophète ﷺ a prononcé cette invocation sur un défunt lors d’une prière funéraire, et Awf, qui l’avait retenue, souhaita avoir été lui-même ce défunt. Pour une femme, on met les pronoms au féminin. [Sahih Muslim 963]',
-  hdua23: 'Abou Hourayra rapporte que le Prophète ﷺ a dit : deux paroles sont légères sur la langue, lourdes dans la balance et aimées du Tout-Miséricordieux, et il cita ces deux-là. [Sahih al-Bukhari 6406]',
-  hdua24: 'Abou Hourayra rapporte que le Prophète ﷺ a dit : quiconque dit cela cent fois dans une journée obtient la récompense de l’affranchissement de dix esclaves ; cent bonnes actions lui sont inscrites, cent mauvaises actions lui sont effacées, et ce sera pour lui un rempart contre Satan ce jour-là jusqu’au soir. [Sahih al-Bukhari 3293]',
-  hdua25: 'Abou Hourayra rapporte que le Prophète ﷺ a dit que prononcer ces paroles lui est plus cher que tout ce sur quoi le soleil se lève [Sahih Muslim 2695]. Ce sont les quatre paroles les plus aimées d’Allah, et peu importe par laquelle on commence [Sahih Muslim 2137].',
-  hdua26: 'Jouwayriya raconte que le Prophète ﷺ la quitta à l’aube alors qu’elle était assise à invoquer Allah, et la retrouva dans la même position au milieu de la matinée. Il lui dit qu’après l’avoir quittée, il avait dit trois fois quatre paroles qui, pesées contre tout ce qu’elle avait dit depuis le matin, l’emporteraient : ce sont ces paroles. [Sahih Muslim 2726]',
-  hdua27: 'Ibn Abbas rapporte que le Prophète ﷺ disait ces paroles dans les moments de détresse. [Sahih al-Bukhari 6346]',
-  hdua28: 'Ibn Abbas a dit que ces paroles furent prononcées par Ibrahim lorsqu’il fut jeté dans le feu, et par Muhammad ﷺ lorsqu’on lui dit que les gens s’étaient rassemblés contre eux ; cela ne fit qu’accroître leur foi. [Sahih al-Bukhari 4563]',
-  hdua29: 'Anas rapporte que l’invocation que le Prophète ﷺ faisait le plus souvent était celle-ci, qui demande le bien dans les deux mondes et la protection contre le Feu. [Sahih al-Bukhari 6389]',
-  hdua30: 'Ma’qil ibn Yasar rapporte, d’après Abou Bakr, que le Prophète ﷺ a dit : l’association (shirk) est plus discrète parmi vous que le cheminement d’une fourmi. Il enseigna ensuite ces paroles, qui en ôtent la petite comme la grande forme. [Al-Adab al-Mufrad 716]',
-  hdua31: 'Ibn Abbas rapporte que le Prophète ﷺ plaçait al-Hassan et al-Houssayn sous la protection d’Allah par ces paroles, et disait qu’Ibrahim en usait ainsi pour Ismaïl et Ishaq. Pour un seul enfant, on dit ou’idhouka pour un garçon et ou’idhouki pour une fille ; pour plus de deux, ou’idhoukoum. [Sahih al-Bukhari 3371]',
-  hdua32: 'Allah ordonne la bonté envers les parents et enseigne cette prière en leur faveur. Le Prophète ﷺ a dit que lorsqu’une personne meurt, ses œuvres prennent fin, sauf trois, dont un enfant pieux qui prie pour elle. [Sahih Muslim 1631]',
-  hdua33: 'Ibn Omar rapporte que lorsque le Prophète ﷺ rompait son jeûne, il disait ces paroles. [Sunan Abi Dawud 2357]',
-  hdua34: 'Ibn Abbas rapporte que chaque fois que le Prophète ﷺ rendait visite à un malade, il lui disait : aucun mal, c’est une purification (des péchés), si Allah le veut. [Sahih al-Bukhari 3616]',
-  hdua35: 'Outhman ibn Abi al-As se plaignit auprès du Prophète ﷺ d’une douleur dans son corps. Le Prophète ﷺ lui dit de poser la main sur l’endroit douloureux, de dire trois fois « Bismillah », puis sept fois ces paroles. [Sahih Muslim 2202]',
-  hdua36: 'Aïcha rapporte que le Prophète ﷺ demandait la protection d’Allah pour certains membres de sa famille en passant sur eux sa main droite et en disant ces paroles. [Sahih al-Bukhari 5743]',
-  hdua37: 'Bourayda rapporte que le Prophète ﷺ leur apprenait à dire ces paroles lorsqu’ils sortaient vers les tombes. [Sahih Muslim 975]',
-  hdua38: 'Anas rapporte que le Prophète ﷺ disait ces paroles. C’est une prière pour toute affaire difficile, comme un examen, par laquelle on s’adresse à Allah, qui seul rend les choses faciles. [Sahih Ibn Hibban 974]',
-  hdua39: 'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. [Sahih al-Bukhari 1162]',
-  hdua40: 'Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles avant d’aller vers son épouse et qu’un enfant leur est destiné, Satan ne lui nuira jamais. [Sahih al-Bukhari 141]',
-  hdua41: 'Abou Hourayra rapporte que le Prophète ﷺ a dit : le jeûne est un bouclier ; le jeûneur ne tient pas de propos obscènes, et si quelqu’un le combat ou l’insulte, qu’il dise deux fois : « Je jeûne » [Sahih al-Bukhari 1894]. L’intention de jeûner se forme dans le cœur avant l’aube, et aucune formule fixe n’en est rapportée du Prophète ﷺ [Sunan Abi Dawud 2454].',
-  hdua42: 'Anas rapporte que le Prophète ﷺ se rendit chez Sa’d ibn Oubada, qui lui apporta du pain et de l’huile ; il mangea puis dit ces paroles, une prière pour ceux qui offrent l’iftar aux jeûneurs. [Sunan Abi Dawud 3854]',
+  hdua1:
+    'Houdhayfa rapporte que lorsque le Prophète ﷺ s’allongeait pour dormir, il prononçait ces paroles, et qu’à son réveil il louait Allah qui lui avait rendu la vie après l’avoir fait mourir. [Sahih al-Bukhari 6324]',
+  hdua2:
+    'C’est la seconde partie du même récit. Le sommeil est une petite mort et le réveil un retour à la vie : le Prophète ﷺ commençait donc sa journée en louant Allah de lui avoir rendu la vie, et en se rappelant que c’est vers Lui que se fera le retour final. [Sahih al-Bukhari 6324]',
+  hdua3:
+    'Anas rapporte que le Prophète ﷺ prononçait ces paroles lorsqu’il entrait aux latrines. Al-khoubouth et al-khaba’ith désignent les démons mâles et femelles. On les dit avant d’entrer, et l’on entre du pied gauche. [Sahih al-Bukhari 142]',
+  hdua4:
+    'Aïcha rapporte que chaque fois que le Prophète ﷺ sortait des latrines, il disait : « Ghoufranaka », c’est-à-dire : je Te demande Ton pardon. [Sunan Abi Dawud 30]',
+  hdua5:
+    'Le Prophète ﷺ a dit : « Il n’y a pas d’ablutions pour celui qui n’y mentionne pas le nom d’Allah. » On commence donc les ablutions en disant « Bismillah ». [Sunan Abi Dawud 101]',
+  hdua6:
+    'Omar rapporte que le Prophète ﷺ a dit : quiconque fait ses ablutions en les accomplissant parfaitement, puis prononce les deux attestations de foi, les huit portes du Paradis lui sont ouvertes et il entre par celle qu’il veut. La version d’at-Tirmidhi ajoute les deux dernières phrases, par lesquelles on demande à être parmi ceux qui se repentent et ceux qui se purifient. [Sahih Muslim 234]',
+  hdua7:
+    'Abou Houmayd ou Abou Oussayd rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous entre dans la mosquée, qu’il dise : Ô Allah, ouvre-moi les portes de Ta miséricorde. Et lorsqu’il en sort, qu’il dise : Ô Allah, je Te demande de Ta grâce. » [Sahih Muslim 713]',
+  hdua8:
+    'C’est la seconde partie du même hadith. On sort de la mosquée du pied gauche. La miséricorde est demandée en entrant pour adorer Allah, et la grâce en sortant pour aller chercher sa subsistance. [Sahih Muslim 713]',
+  hdua9:
+    'Omar ibn Abi Salama, qui grandit sous la garde du Prophète ﷺ, raconte qu’enfant sa main courait partout dans le plat ; le Prophète ﷺ lui dit alors : « Jeune garçon, mentionne le nom d’Allah, mange de ta main droite et mange de ce qui est près de toi. » [Sahih al-Bukhari 5376]',
+  hdua10:
+    'Aïcha rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous mange, qu’il mentionne le nom d’Allah ; s’il oublie de le faire au début, qu’il dise : Bismillahi awwalahou wa akhirahou. » [Sunan Abi Dawud 3767]',
+  hdua11:
+    'Mou’adh ibn Anas rapporte que le Prophète ﷺ a dit : quiconque prend un repas puis prononce ces paroles, ses péchés passés lui sont pardonnés. Ces mots reconnaissent que notre nourriture vient d’Allah et non de notre propre force. [Jami at-Tirmidhi 3458]',
+  hdua12:
+    'Abou Oumama rapporte que lorsqu’on retirait la nappe du repas, le Prophète ﷺ disait ces paroles : une louange d’Allah qui n’est jamais suffisante, à laquelle on ne fait jamais ses adieux et dont on ne se passe jamais. [Sahih al-Bukhari 5458]',
+  hdua13:
+    'Anas rapporte que le Prophète ﷺ a dit : à celui qui dit ces paroles en sortant de chez lui, il est dit : « Tu es guidé, tu es pourvu et tu es protégé », et Satan s’écarte de lui. [Sunan Abi Dawud 5095]',
+  hdua14:
+    'Abou Malik al-Ach’ari rapporte que le Prophète ﷺ a dit : lorsqu’un homme entre chez lui, qu’il dise ces paroles, puis qu’il salue sa famille [Sunan Abi Dawud 5096]. Et lorsque le nom d’Allah est mentionné en entrant dans une maison, Satan n’y trouve pas où passer la nuit [Sahih Muslim 2018].',
+  hdua15:
+    'Ibn Omar rapporte que lorsque le Prophète ﷺ montait sur son chameau pour partir en voyage, il disait trois fois « Allahou akbar », puis cette invocation. Ses premiers mots sont ceux du Coran. [Sahih Muslim 1342]',
+  hdua16:
+    'Ibn Omar rapporte que lorsque le Prophète ﷺ revenait d’une expédition, du Hajj ou de la Omra, il disait trois fois « Allahou akbar » sur chaque élévation du terrain, puis : « Il n’y a de divinité qu’Allah, Seul, sans associé ; à Lui la royauté et à Lui la louange, et Il est capable de toute chose. Nous revenons, repentants, adorant, nous prosternant, louant notre Seigneur. Allah a tenu Sa promesse, a secouru Son serviteur et a vaincu, Lui seul, les coalisés. » [Sahih al-Bukhari 1797] Dans Sahih Muslim 1342, ces paroles sont ajoutées à l’invocation du voyage sur le chemin du retour.',
+  hdua17:
+    'Abou Hourayra rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous éternue, qu’il dise : al-hamdou lillah ; que son frère ou son compagnon lui dise : yarhamouka-llah ; et quand il le lui a dit, qu’il réponde : yahdikoumou-llahou wa youslihou balakoum. » [Sahih al-Bukhari 6224]',
+  hdua18:
+    'Du même hadith : celui qui entend la personne qui a éternué louer Allah lui répond par ces mots. Répondre à celui qui éternue et loue Allah fait partie des droits du musulman sur son frère. [Sahih al-Bukhari 6224]',
+  hdua19:
+    'Du même hadith : celui qui a éternué rend la pareille, en répondant à la demande de miséricorde par une prière pour la bonne guidance et pour un bon état. [Sahih al-Bukhari 6224]',
+  hdua20:
+    'Omar rapporte que le Prophète ﷺ a dit : quiconque entre au marché et dit ces paroles, Allah lui inscrit un million de bonnes actions, lui efface un million de mauvaises actions et l’élève d’un million de degrés. Les savants divergent sur la solidité de sa chaîne de transmission ; certains le jugent hasan (bon). [Jami at-Tirmidhi 3428]',
+  hdua21:
+    'Jabir rapporte que le Prophète ﷺ a dit : quiconque dit ces paroles en entendant l’appel à la prière, mon intercession lui sera acquise le Jour de la Résurrection. [Sahih al-Bukhari 614]',
+  hdua22:
+    'Awf ibn Malik rapporte que le Prophète ﷺ a prononcé cette invocation sur un défunt lors d’une prière funéraire, et Awf, qui l’avait retenue, souhaita avoir été lui-même ce défunt. Pour une femme, on met les pronoms au féminin. [Sahih Muslim 963]',
+  hdua23:
+    'Abou Hourayra rapporte que le Prophète ﷺ a dit : deux paroles sont légères sur la langue, lourdes dans la balance et aimées du Tout-Miséricordieux, et il cita ces deux-là. [Sahih al-Bukhari 7563]',
+  hdua24:
+    'Abou Hourayra rapporte que le Prophète ﷺ a dit : quiconque dit cela cent fois dans une journée obtient la récompense de l’affranchissement de dix esclaves ; cent bonnes actions lui sont inscrites, cent mauvaises actions lui sont effacées, et ce sera pour lui un rempart contre Satan ce jour-là jusqu’au soir. [Sahih al-Bukhari 3293]',
+  hdua25:
+    'Abou Hourayra rapporte que le Prophète ﷺ a dit que prononcer ces paroles lui est plus cher que tout ce sur quoi le soleil se lève [Sahih Muslim 2695]. Ce sont les quatre paroles les plus aimées d’Allah, et peu importe par laquelle on commence [Sahih Muslim 2137].',
+  hdua26:
+    'Jouwayriya raconte que le Prophète ﷺ la quitta à l’aube alors qu’elle était assise à invoquer Allah, et la retrouva dans la même position au milieu de la matinée. Il lui dit qu’après l’avoir quittée, il avait dit trois fois quatre paroles qui, pesées contre tout ce qu’elle avait dit depuis le matin, l’emporteraient : ce sont ces paroles. [Sahih Muslim 2726]',
+  hdua27:
+    'Ibn Abbas rapporte que le Prophète ﷺ disait ces paroles dans les moments de détresse. [Sahih al-Bukhari 6346]',
+  hdua28:
+    'Ibn Abbas a dit que ces paroles furent prononcées par Ibrahim lorsqu’il fut jeté dans le feu, et par Muhammad ﷺ lorsqu’on lui dit que les gens s’étaient rassemblés contre eux ; cela ne fit qu’accroître leur foi. [Sahih al-Bukhari 4563]',
+  hdua29:
+    'Anas rapporte que l’invocation que le Prophète ﷺ faisait le plus souvent était celle-ci, qui demande le bien dans les deux mondes et la protection contre le Feu. [Sahih al-Bukhari 6389]',
+  hdua30:
+    'Ma’qil ibn Yasar rapporte qu’il se rendit avec Abou Bakr auprès du Prophète ﷺ, qui dit : l’association (shirk) est plus discrète parmi vous que le cheminement d’une fourmi. Il enseigna ensuite ces paroles, qui en ôtent la petite comme la grande forme. [Al-Adab al-Mufrad 716]',
+  hdua31:
+    'Ibn Abbas rapporte que le Prophète ﷺ plaçait al-Hassan et al-Houssayn sous la protection d’Allah par ces paroles, et disait qu’Ibrahim en usait ainsi pour Ismaïl et Ishaq. Pour un seul enfant, on dit ou’idhouka pour un garçon et ou’idhouki pour une fille ; pour plus de deux, ou’idhoukoum. [Sahih al-Bukhari 3371]',
+  hdua32:
+    'Allah ordonne la bonté envers les parents et enseigne cette prière en leur faveur. Le Prophète ﷺ a dit que lorsqu’une personne meurt, ses œuvres prennent fin, sauf trois, dont un enfant pieux qui prie pour elle. [Sahih Muslim 1631]',
+  hdua33:
+    'Ibn Omar rapporte que lorsque le Prophète ﷺ rompait son jeûne, il disait ces paroles. [Sunan Abi Dawud 2357]',
+  hdua34:
+    'Ibn Abbas rapporte que chaque fois que le Prophète ﷺ rendait visite à un malade, il lui disait : aucun mal, c’est une purification (des péchés), si Allah le veut. [Sahih al-Bukhari 3616]',
+  hdua35:
+    'Outhman ibn Abi al-As se plaignit auprès du Prophète ﷺ d’une douleur dans son corps. Le Prophète ﷺ lui dit de poser la main sur l’endroit douloureux, de dire trois fois « Bismillah », puis sept fois ces paroles. [Sahih Muslim 2202]',
+  hdua36:
+    'Aïcha rapporte que le Prophète ﷺ demandait la protection d’Allah pour certains membres de sa famille en passant sur eux sa main droite et en disant ces paroles. [Sahih al-Bukhari 5743]',
+  hdua37:
+    'Bourayda rapporte que le Prophète ﷺ leur apprenait à dire ces paroles lorsqu’ils sortaient vers les tombes. [Sahih Muslim 975]',
+  hdua38:
+    'Anas rapporte que le Prophète ﷺ disait ces paroles. C’est une prière pour toute affaire difficile, comme un examen, par laquelle on s’adresse à Allah, qui seul rend les choses faciles. [Sahih Ibn Hibban 974]',
+  hdua39:
+    'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. [Sahih al-Bukhari 1162]',
+  hdua40:
+    'Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles avant d’aller vers son épouse et qu’un enfant leur est destiné, Satan ne lui nuira jamais. [Sahih al-Bukhari 141]',
+  hdua41:
+    'Abou Hourayra rapporte que le Prophète ﷺ a dit : le jeûne est un bouclier ; le jeûneur ne tient pas de propos obscènes, et si quelqu’un le combat ou l’insulte, qu’il dise deux fois : « Je jeûne » [Sahih al-Bukhari 1894]. L’intention de jeûner se forme dans le cœur avant l’aube, et aucune formule fixe n’en est rapportée du Prophète ﷺ [Sunan Abi Dawud 2454].',
+  hdua42:
+    'Anas rapporte que le Prophète ﷺ se rendit chez Sa’d ibn Oubada, qui lui apporta du pain et de l’huile ; il mangea puis dit ces paroles, une prière pour ceux qui offrent l’iftar aux jeûneurs. [Sunan Abi Dawud 3854]',
 
-  dinfo: 'Allah assure dans le Coran que, lorsque Ses serviteurs s’enquièrent de Lui, Il est tout proche et répond à l’appel de celui qui L’invoque quand il L’invoque (Coran 2:186). Pour L’invoquer au fil des jours, cette application réunit des invocations authentiques de la vie quotidienne, chacune avec son texte arabe, sa prononciation, sa traduction et sa source.',
+  dinfo:
+    'Allah assure dans le Coran que, lorsque Ses serviteurs s’enquièrent de Lui, Il est tout proche et répond à l’appel de celui qui L’invoque quand il L’invoque (Coran 2:186). Pour L’invoquer au fil des jours, cette application réunit des invocations authentiques de la vie quotidienne, chacune avec son texte arabe, sa prononciation, sa traduction et sa source.',
 
-  text1: 'Example Apps conçoit des applications pour le culte quotidien des musulmans, sans compte à créer et sans aucun pistage.',
+  text1:
+    'Example Apps conçoit des applications pour le culte quotidien des musulmans, sans compte à créer et sans aucun pistage.',
   text2: 'Example Apps, Kingston, Ontario, Canada',
 };
 

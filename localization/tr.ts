@@ -1,7 +1,7 @@
 import type { MessageTable } from './messageKeys';
 
 // Spaces inside and around the labels are deliberate: screens show them as stored.
-const tr: Partial<MessageTable> = {
+const tr: MessageTable = {
   md: 'NIRAVEL',
   cl: 'DİL SEÇİNİZ',
   help: 'Daha fazla uygulama',
@@ -79,7 +79,7 @@ const tr: Partial<MessageTable> = {
   rdua20: 'Tirmizî 3428, İbn Mâce 2235',
   rdua21: 'Buhârî 614',
   rdua22: 'Müslim 963',
-  rdua23: 'Buhârî 6406, Müslim 2694',
+  rdua23: 'Buhârî 7563, Müslim 2694',
   rdua24: 'Buhârî 3293, Müslim 2691',
   rdua25: 'Müslim 2695, Müslim 2137',
   rdua26: 'Müslim 2726',
@@ -87,7 +87,7 @@ const tr: Partial<MessageTable> = {
   rdua28: "Kur'an 3:173, Buhârî 4563",
   rdua29: "Kur'an 2:201, Buhârî 6389",
   rdua30: "el-Edebü'l-Müfred 716",
-  rdua31: 'Buhârî 3371',
+  rdua31: 'Ebû Dâvûd 4737, Tirmizî 2060, Buhârî 3371',
   rdua32: "Kur'an 17:24",
   rdua33: 'Ebû Dâvûd 2357',
   rdua34: 'Buhârî 3616, Buhârî 5656',
@@ -105,90 +105,151 @@ const tr: Partial<MessageTable> = {
   tdua3: "Allah'ım, erkek ve dişi şeytanlardan Sana sığınırım.",
   tdua4: 'Senin bağışlamanı dilerim.',
   tdua5: "Allah'ın adıyla.",
-  tdua6: "Şehadet ederim ki Allah'tan başka ilah yoktur; O tektir, ortağı yoktur. Yine şehadet ederim ki Muhammed O'nun kulu ve Resûlüdür. Allah'ım, beni çok tövbe edenlerden kıl ve beni temizlenenlerden kıl.",
+  tdua6:
+    "Şehadet ederim ki Allah'tan başka ilah yoktur; O tektir, ortağı yoktur. Yine şehadet ederim ki Muhammed O'nun kulu ve Resûlüdür. Allah'ım, beni çok tövbe edenlerden kıl ve beni temizlenenlerden kıl.",
   tdua7: "Allah'ım, bana rahmetinin kapılarını aç.",
-  tdua8: "Allah'ım, Senin lütfundan dilerim.",
+  tdua8: "Allah'ım, Senden lütfunu dilerim.",
   tdua9: "Allah'ın adıyla.",
   tdua10: "Başında da sonunda da Allah'ın adıyla.",
-  tdua11: "Benim hiçbir gücüm ve kuvvetim olmadan bana bunu yediren ve bunu bana rızık olarak veren Allah'a hamdolsun.",
-  tdua12: "Allah'a çok, güzel ve bereketli hamdolsun; yeterli görülmeyen, veda edilip bırakılmayan ve kendisinden vazgeçilemeyen bir hamd, ey Rabbimiz.",
+  tdua11:
+    "Benim hiçbir gücüm ve kuvvetim olmadan bana bunu yediren ve bunu bana rızık olarak veren Allah'a hamdolsun.",
+  tdua12:
+    "Allah'a çok, güzel ve bereketli hamdolsun; yeterli görülmeyen, veda edilip bırakılmayan ve kendisinden vazgeçilemeyen bir hamd, ey Rabbimiz.",
   tdua13: "Allah'ın adıyla; Allah'a tevekkül ettim. Güç ve kuvvet ancak Allah'ladır.",
-  tdua14: "Allah'ım, Senden girişin hayrını ve çıkışın hayrını isterim. Allah'ın adıyla girdik, Allah'ın adıyla çıktık ve Rabbimiz olan Allah'a tevekkül ettik.",
-  tdua15: "Allah en büyüktür, Allah en büyüktür, Allah en büyüktür. Bunu bizim hizmetimize veren Zat münezzehtir; biz buna güç yetirecek değildik. Şüphesiz biz Rabbimize döneceğiz. Allah'ım, bu yolculuğumuzda Senden iyilik ve takva, bir de razı olacağın ameli isteriz. Allah'ım, bu yolculuğumuzu bize kolaylaştır ve uzaklığını bize kısalt. Allah'ım, yolculukta yoldaş da ailede vekil de Sensin. Allah'ım, yolculuğun meşakkatinden, üzücü manzaradan, malda ve ailede kötü dönüşten Sana sığınırım.",
+  tdua14:
+    "Allah'ım, Senden girişin hayrını ve çıkışın hayrını isterim. Allah'ın adıyla girdik, Allah'ın adıyla çıktık ve Rabbimiz olan Allah'a tevekkül ettik.",
+  tdua15:
+    "Allah en büyüktür, Allah en büyüktür, Allah en büyüktür. Bunu bizim hizmetimize veren Zat münezzehtir; biz buna güç yetirecek değildik. Şüphesiz biz Rabbimize döneceğiz. Allah'ım, bu yolculuğumuzda Senden iyilik ve takva, bir de razı olacağın ameli isteriz. Allah'ım, bu yolculuğumuzu bize kolaylaştır ve uzaklığını bize kısalt. Allah'ım, yolculukta yoldaş da ailede vekil de Sensin. Allah'ım, yolculuğun meşakkatinden, üzücü manzaradan, malda ve ailede kötü dönüşten Sana sığınırım.",
   tdua16: 'Dönüyoruz, tövbe ediyoruz, ibadet ediyoruz, Rabbimize hamd ediyoruz.',
   tdua17: "Allah'a hamdolsun.",
   tdua18: 'Allah sana rahmet etsin.',
   tdua19: 'Allah sizi hidayete erdirsin ve hâlinizi düzeltsin.',
-  tdua20: "Allah'tan başka ilah yoktur; O tektir, ortağı yoktur. Mülk O'nundur, hamd O'nundur. O diriltir ve öldürür; O diridir, ölmez. Hayır O'nun elindedir ve O her şeye kadirdir.",
-  tdua21: "Allah'ım, ey bu eksiksiz davetin ve kılınacak namazın Rabbi! Muhammed'e vesileyi ve fazileti ver ve onu kendisine vaat ettiğin övülmüş makama yükselt.",
-  tdua22: "Allah'ım, onu bağışla, ona merhamet et, ona afiyet ver ve onu affet. Ağırlanmasını şerefli kıl, gireceği yeri genişlet. Onu su, kar ve dolu ile yıka; beyaz elbiseyi kirden temizlediğin gibi onu günahlardan temizle. Evini ondan daha hayırlı bir evle, ailesini ondan daha hayırlı bir aileyle, eşini ondan daha hayırlı bir eşle değiştir. Onu cennete koy; onu kabir azabından ya da ateş azabından koru.",
+  tdua20:
+    "Allah'tan başka ilah yoktur; O tektir, ortağı yoktur. Mülk O'nundur, hamd O'nundur. O diriltir ve öldürür; O diridir, ölmez. Hayır O'nun elindedir ve O her şeye kadirdir.",
+  tdua21:
+    "Allah'ım, ey bu eksiksiz davetin ve kılınacak namazın Rabbi! Muhammed'e vesileyi ve fazileti ver ve onu kendisine vaat ettiğin övülmüş makama yükselt.",
+  tdua22:
+    "Allah'ım, onu bağışla, ona merhamet et, ona afiyet ver ve onu affet. Ağırlanmasını şerefli kıl, gireceği yeri genişlet. Onu su, kar ve dolu ile yıka; beyaz elbiseyi kirden temizlediğin gibi onu günahlardan temizle. Evini ondan daha hayırlı bir evle, ailesini ondan daha hayırlı bir aileyle, eşini ondan daha hayırlı bir eşle değiştir. Onu cennete koy; onu kabir azabından ya da ateş azabından koru.",
   tdua23: "Allah'ı hamdiyle tesbih ederim; Azîm olan Allah'ı tesbih ederim.",
-  tdua24: "Allah'tan başka ilah yoktur; O tektir, ortağı yoktur. Mülk O'nundur, hamd O'nundur ve O her şeye kadirdir.",
+  tdua24:
+    "Allah'tan başka ilah yoktur; O tektir, ortağı yoktur. Mülk O'nundur, hamd O'nundur ve O her şeye kadirdir.",
   tdua25: "Allah'ı tesbih ederim, hamd Allah'adır, Allah'tan başka ilah yoktur ve Allah en büyüktür.",
-  tdua26: "Allah'ı hamdiyle tesbih ederim; yarattıklarının sayısınca, kendi rızası kadar, Arşının ağırlığınca ve kelimelerinin mürekkebi miktarınca.",
-  tdua27: "Azîm ve Halîm olan Allah'tan başka ilah yoktur. Büyük Arşın Rabbi olan Allah'tan başka ilah yoktur. Göklerin Rabbi, yerin Rabbi ve şerefli Arşın Rabbi olan Allah'tan başka ilah yoktur.",
+  tdua26:
+    "Allah'ı hamdiyle tesbih ederim; yarattıklarının sayısınca, kendi rızası kadar, Arşının ağırlığınca ve kelimelerinin mürekkebi miktarınca.",
+  tdua27:
+    "Azîm ve Halîm olan Allah'tan başka ilah yoktur. Büyük Arşın Rabbi olan Allah'tan başka ilah yoktur. Göklerin Rabbi, yerin Rabbi ve şerefli Arşın Rabbi olan Allah'tan başka ilah yoktur.",
   tdua28: 'Allah bize yeter; O ne güzel vekildir.',
   tdua29: 'Rabbimiz, bize dünyada da güzellik ver, ahirette de güzellik ver ve bizi ateşin azabından koru.',
-  tdua30: "Allah'ım, bile bile Sana ortak koşmaktan Sana sığınırım; bilmediğim şeyler için de Senden bağışlanma dilerim.",
-  tdua31: "İkinizi de her şeytandan, her zehirli hayvandan ve değen her kötü gözden Allah'ın eksiksiz kelimelerine sığındırırım.",
+  tdua30:
+    "Allah'ım, bile bile Sana ortak koşmaktan Sana sığınırım; bilmediğim şeyler için de Senden bağışlanma dilerim.",
+  tdua31:
+    "İkinizi de her şeytandan, her zehirli hayvandan ve değen her kötü gözden Allah'ın eksiksiz kelimelerine sığındırırım.",
   tdua32: 'Rabbim, küçükken beni yetiştirdikleri gibi onlara merhamet et.',
   tdua33: 'Susuzluk gitti, damarlar ıslandı ve Allah dilerse ecir de kesinleşti.',
   tdua34: 'Zararı yok; Allah dilerse bu bir arınmadır.',
   tdua35: "Hissettiğim ve çekindiğim şeyin şerrinden Allah'a ve O'nun kudretine sığınırım.",
-  tdua36: "Allah'ım, ey insanların Rabbi, sıkıntıyı gider. Ona şifa ver; şifa veren Sensin. Senin şifandan başka şifa yoktur; geride hiçbir hastalık bırakmayan bir şifa ver.",
-  tdua37: "Ey bu yurtların mümin ve Müslüman sakinleri, selam üzerinize olsun. Allah dilerse biz de size katılacağız. Allah'tan bizim ve sizin için afiyet dilerim.",
+  tdua36:
+    "Allah'ım, ey insanların Rabbi, sıkıntıyı gider. Ona şifa ver; şifa veren Sensin. Senin şifandan başka şifa yoktur; geride hiçbir hastalık bırakmayan bir şifa ver.",
+  tdua37:
+    "Ey bu yurtların mümin ve Müslüman sakinleri, selam üzerinize olsun. Allah dilerse biz de size katılacağız. Allah'tan bizim ve sizin için afiyet dilerim.",
   tdua38: "Allah'ım, Senin kolaylaştırdığından başka kolay yoktur; Sen dilediğinde zoru da kolaylaştırırsın.",
-  tdua39: "Allah'ım, ilminle Senden hayır dilerim, kudretinle Senden güç dilerim ve büyük lütfundan isterim. Çünkü Sen güç yetirirsin, ben yetiremem; Sen bilirsin, ben bilmem; gaybleri en iyi bilen Sensin. Allah'ım, eğer bu işin dinim, geçimim ve işimin sonu bakımından - ya da şöyle dedi: işimin şimdisi ve sonrası bakımından - benim için hayırlı olduğunu biliyorsan onu bana takdir et, bana kolaylaştır, sonra onu benim için bereketli kıl. Eğer bu işin dinim, geçimim ve işimin sonu bakımından - ya da şöyle dedi: işimin şimdisi ve sonrası bakımından - benim için kötü olduğunu biliyorsan onu benden uzaklaştır, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et, sonra beni ona razı kıl.",
-  tdua40: "Allah'ın adıyla. Allah'ım, şeytanı bizden uzak tut; bize rızık olarak verdiğinden de şeytanı uzak tut.",
+  tdua39:
+    "Allah'ım, ilminle Senden hayır dilerim, kudretinle Senden güç dilerim ve büyük lütfundan isterim. Çünkü Sen güç yetirirsin, ben yetiremem; Sen bilirsin, ben bilmem; gaybleri en iyi bilen Sensin. Allah'ım, eğer bu işin dinim, geçimim ve işimin sonu bakımından - ya da şöyle dedi: işimin şimdisi ve sonrası bakımından - benim için hayırlı olduğunu biliyorsan onu bana takdir et, bana kolaylaştır, sonra onu benim için bereketli kıl. Eğer bu işin dinim, geçimim ve işimin sonu bakımından - ya da şöyle dedi: işimin şimdisi ve sonrası bakımından - benim için kötü olduğunu biliyorsan onu benden uzaklaştır, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et, sonra beni ona razı kıl.",
+  tdua40:
+    "Allah'ın adıyla. Allah'ım, şeytanı bizden uzak tut; bize rızık olarak verdiğinden de şeytanı uzak tut.",
   tdua41: 'Ben oruçluyum, ben oruçluyum.',
   tdua42: 'Oruçlular yanınızda iftar etsin, iyiler yemeğinizi yesin, melekler de size dua etsin.',
 
-  hdua1: "Huzeyfe'nin rivayetine göre Peygamber Efendimiz ﷺ gece uyumak için yatağına uzandığında bu sözleri söyler, uyandığında da kendisini ölümden sonra hayata döndüren Allah'a hamd ederdi. [Buhârî 6324]",
-  hdua2: "Aynı rivayetin ikinci kısmıdır. Uyku küçük bir ölüm, uyanmak ise hayata bir dönüştür; bu yüzden gün, hayatı geri veren Allah'a hamd ederek ve son dönüşün O'na olduğunu hatırlayarak başlar. [Buhârî 6324]",
-  hdua3: "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ tuvalete gireceği zaman bu duayı okurdu. Hubüs ve habâis, erkek ve dişi şeytanlar demektir. Dua içeri girmeden önce okunur ve tuvalete sol ayakla girilir. [Buhârî 142]",
-  hdua4: "Hz. Âişe'nin bildirdiğine göre Peygamber Efendimiz ﷺ tuvaletten çıktığında “Gufrâneke”, yani “Senin bağışlamanı dilerim” derdi. [Ebû Dâvûd 30]",
-  hdua5: "Peygamber Efendimiz ﷺ, abdest alırken Allah'ın adını anmayanın abdesti olmadığını bildirmiştir; bu yüzden abdeste besmele ile başlanır. [Ebû Dâvûd 101]",
-  hdua6: "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim abdest alır ve abdestini güzel alır, sonra Allah'tan başka ilah olmadığına, O'nun tek ve ortaksız olduğuna, Muhammed'in de O'nun kulu ve Resûlü olduğuna şehadet ederse, ona cennetin sekiz kapısı açılır ve dilediğinden girer. Tirmizî'nin rivayetinde, çok tövbe edenlerden ve temizlenenlerden olmayı dileyen son iki cümle de yer alır. [Müslim 234]",
-  hdua7: "Ebû Humeyd ya da Ebû Üseyd'in bildirdiğine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz mescide girdiğinde “Allah'ım, bana rahmetinin kapılarını aç” desin; çıktığında da “Allah'ım, Senin lütfundan dilerim” desin. [Müslim 713]",
-  hdua8: "Aynı rivayetin ikinci kısmıdır. Mescitten sol ayakla çıkılır. Girerken ibadet için rahmet istenir; çıkarken, rızık aramak üzere dünyaya dönülürken Allah'ın lütfu dilenir. [Müslim 713]",
-  hdua9: "Ömer b. Ebû Seleme çocukken yemek yerken eli kabın her tarafında dolaşırdı. Peygamber Efendimiz ﷺ ona: “Evladım, Allah'ın adını an, sağ elinle ye ve önünden ye” buyurdu. [Buhârî 5376]",
-  hdua10: "Hz. Âişe'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz yemek yediğinde Allah'ın adını ansın; başta anmayı unutursa “Bismillâhi evvelehû ve âhirahû” desin. [Ebû Dâvûd 3767]",
-  hdua11: "Muâz b. Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ, yemek yedikten sonra bu sözleri söyleyenin geçmiş günahlarının bağışlanacağını haber vermiştir. Bu dua, rızkın kendi gücümüzden değil Allah'tan geldiğini itiraf etmektir. [Tirmizî 3458]",
-  hdua12: "Ebû Ümâme'nin bildirdiğine göre Peygamber Efendimiz ﷺ yemek sofrası kaldırıldığında bu duayı okurdu: hiçbir zaman yeterli görülmeyen, veda edilip bırakılmayan ve kendisinden vazgeçilemeyen bir hamd. [Buhârî 5458]",
-  hdua13: "Enes'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim evinden çıkarken bunu söylerse ona “Hidayete erdirildin, ihtiyacın karşılandı ve korundun” denir ve şeytan ondan uzaklaşır. [Ebû Dâvûd 5095]",
-  hdua14: "Ebû Mâlik el-Eş'arî'nin bildirdiğine göre Peygamber Efendimiz ﷺ, kişinin evine girerken bu duayı okumasını, sonra da ev halkına selam vermesini öğütlemiştir [Ebû Dâvûd 5096]. Eve girerken Allah anılırsa şeytan orada geceleyecek yer bulamaz [Müslim 2018].",
-  hdua15: "İbn Ömer'in bildirdiğine göre Peygamber Efendimiz ﷺ yolculuğa çıkmak üzere devesine bindiğinde üç kez “Allahu ekber” der, ardından bu duayı okurdu. Duanın baş kısmı Kur'an'ın Zuhruf sûresinden (43:13-14) alınmıştır. [Müslim 1342]",
-  hdua16: "İbn Ömer'in bildirdiğine göre Peygamber Efendimiz ﷺ bir gazveden, hacdan ya da umreden dönerken her yüksek yere çıktığında üç kez “Allahu ekber” der, sonra şöyle derdi: “Allah'tan başka ilah yoktur; O tektir, ortağı yoktur. Mülk O'nundur, hamd O'nundur ve O her şeye kadirdir. Dönüyoruz, tövbe ediyoruz, ibadet ediyoruz, secde ediyoruz, Rabbimize hamd ediyoruz. Allah vaadini yerine getirdi, kuluna yardım etti ve düşman birliklerini tek başına bozguna uğrattı.” [Buhârî 1797] Müslim 1342'deki rivayette bu sözler, dönüş yolunda yolculuk duasına eklenir.",
-  hdua17: "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz hapşırınca “Elhamdülillah” desin; kardeşi ya da arkadaşı ona “Yerhamükellah” desin; o da buna karşılık “Yehdîkümullah ve yuslihu bâleküm” desin. [Buhârî 6224]",
-  hdua18: "Aynı rivayete göre hapşırıp Allah'a hamd edeni duyan kişi ona bu sözle karşılık verir. Allah'a hamd eden hapşırana cevap vermek, Müslümanın kardeşi üzerindeki haklarından biridir. [Buhârî 6224]",
-  hdua19: 'Aynı rivayete göre hapşıran kişi, kendisine edilen rahmet duasına hidayet ve hâlinin düzelmesi için yapılan bir duayla karşılık verir. [Buhârî 6224]',
-  hdua20: "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim çarşıya girip bunu söylerse Allah ona bir milyon sevap yazar, bir milyon günahını siler ve onu bir milyon derece yükseltir. Âlimler bu hadisin senedinin sağlamlığı konusunda farklı görüşlere sahiptir; bazıları onu hasen saymıştır. [Tirmizî 3428]",
-  hdua21: "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim ezanı duyduğunda bu duayı okursa kıyamet gününde şefaatim ona hak olur. [Buhârî 614]",
-  hdua22: 'Avf b. Mâlik anlatıyor: Peygamber Efendimiz ﷺ bir cenaze namazında vefat eden bir adam için bu duayı okudu; duayı ezberleyen Avf, o ölünün kendisi olmasını diledi. Cenaze kadın ise duadaki zamirler dişil olarak söylenir. [Müslim 963]',
-  hdua23: "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Dile hafif, mizanda ağır ve Rahmân'a sevimli iki söz vardır; bunlar bu iki cümledir. [Buhârî 6406]",
-  hdua24: "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ, bunu günde yüz kez söyleyene on köle azat etmiş gibi sevap verileceğini, ona yüz iyilik yazılıp yüz günahının silineceğini ve bunun o gün akşama kadar onu şeytandan koruyan bir kalkan olacağını bildirmiştir. [Buhârî 3293]",
-  hdua25: "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ, bu sözleri söylemenin kendisine üzerine güneş doğan her şeyden daha sevimli olduğunu bildirmiştir [Müslim 2695]. Bunlar Allah'a en sevimli dört sözdür ve hangisiyle başlandığının bir sakıncası yoktur [Müslim 2137].",
-  hdua26: 'Cüveyriye anlatıyor: Peygamber Efendimiz ﷺ sabah erkenden onu zikir yaparken bırakıp çıktı, kuşluk vakti döndüğünde de onu aynı hâlde buldu. Ona, yanından ayrıldıktan sonra dört sözü üç kez söylediğini, bunların onun sabahtan beri söyledikleriyle tartılsa ağır basacağını haber verdi; o sözler bunlardır. [Müslim 2726]',
-  hdua27: "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ sıkıntılı anlarında bu duayı okurdu. [Buhârî 6346]",
-  hdua28: "İbn Abbas'a göre bu sözü Hz. İbrâhim ateşe atıldığında, Hz. Muhammed ﷺ de insanların kendilerine karşı toplandığı haber verildiğinde söylemiştir; bu haber onların ancak imanını artırmıştır. [Buhârî 4563]",
-  hdua29: "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ en çok bu duayı yapardı; dua, iki dünyanın iyiliğini ve ateşten korunmayı bir arada ister. [Buhârî 6389]",
-  hdua30: "Ma'kıl b. Yesâr'ın Hz. Ebû Bekir'den aktardığına göre Peygamber Efendimiz ﷺ: “Sizin aranızda şirk, karıncanın yürüyüşünden daha gizlidir” buyurmuş, ardından şirkin küçüğünü de büyüğünü de gideren bu sözleri öğretmiştir. [el-Edebü'l-Müfred 716]",
-  hdua31: "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ, Hasan ile Hüseyin'i bu sözlerle Allah'a sığındırır ve Hz. İbrâhim'in de İsmâil ile İshak'ı bu sözlerle Allah'a sığındırdığını söylerdi. Tek çocuk için erkeğe “uîzüke”, kıza “uîzüki”, ikiden fazlası için “uîzüküm” denir. [Buhârî 3371]",
-  hdua32: 'Allah anne babaya iyiliği emreder ve onlar için bu duayı öğretir. Peygamber Efendimiz ﷺ, insan ölünce amelinin kesildiğini, yalnız üç şeyin devam ettiğini, bunlardan birinin de kendisine dua eden salih evlat olduğunu bildirmiştir. [Müslim 1631]',
-  hdua33: "İbn Ömer'in bildirdiğine göre Peygamber Efendimiz ﷺ orucunu açtığında bu duayı okurdu. [Ebû Dâvûd 2357]",
-  hdua34: "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ bir hastayı ziyaret ettiğinde ona şöyle derdi: Zararı yok, Allah dilerse bu hastalık günahlardan bir arınmadır. [Buhârî 3616]",
-  hdua35: "Osman b. Ebü'l-Âs vücudundaki bir ağrıdan yakınınca Peygamber Efendimiz ﷺ ona, elini ağrıyan yere koymasını, üç kez “Bismillah” demesini ve bu duayı yedi kez okumasını söyledi. [Müslim 2202]",
-  hdua36: "Hz. Âişe'nin bildirdiğine göre Peygamber Efendimiz ﷺ ailesinden bazılarını sağ eliyle sıvazlar ve bu duayla onları Allah'a sığındırırdı. [Buhârî 5743]",
-  hdua37: "Büreyde'nin bildirdiğine göre Peygamber Efendimiz ﷺ, kabristana gittiklerinde bu sözleri söylemelerini onlara öğretirdi. [Müslim 975]",
-  hdua38: "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ bu duayı okurdu. Sınav gibi her zor işte okunabilecek bu dua, kolaylığı ancak Allah'ın verdiğini dile getirir. [İbn Hibbân 974]",
-  hdua39: "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, Kur'an'dan bir sûre öğretir gibi onlara bütün işlerde istihareyi öğretirdi: Kişi farz dışında iki rekât namaz kılar, sonra bu duayı okur ve “bu iş” dediği yerde ihtiyacını anar. “Ya da şöyle dedi” ifadesi râviye aittir. [Buhârî 1162]",
-  hdua40: "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz eşine yaklaşmadan önce bunu söyler de onlara bir çocuk takdir edilirse şeytan o çocuğa asla zarar veremez. [Buhârî 141]",
-  hdua41: "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Oruç bir kalkandır; oruçlu kötü söz söylemez, biri onunla kavga eder ya da ona söverse iki kez “Ben oruçluyum” desin [Buhârî 1894]. Oruca niyet fecirden önce kalple yapılır; niyet için Peygamber Efendimiz ﷺ tarafından söylenmiş belirli bir lafız rivayet edilmemiştir [Ebû Dâvûd 2454].",
-  hdua42: "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ Sa'd b. Ubâde'nin yanına geldi; Sa'd ekmek ve zeytinyağı getirdi. Peygamber Efendimiz ﷺ yedikten sonra bu duayı okudu. Oruçluya iftar verenler için yapılan bir duadır. [Ebû Dâvûd 3854]",
+  hdua1:
+    "Huzeyfe'nin rivayetine göre Peygamber Efendimiz ﷺ gece uyumak için yatağına uzandığında bu sözleri söyler, uyandığında da kendisini ölümden sonra hayata döndüren Allah'a hamd ederdi. [Buhârî 6324]",
+  hdua2:
+    "Aynı rivayetin ikinci kısmıdır. Uyku küçük bir ölüm, uyanmak ise hayata bir dönüştür; bu yüzden gün, hayatı geri veren Allah'a hamd ederek ve son dönüşün O'na olduğunu hatırlayarak başlar. [Buhârî 6324]",
+  hdua3:
+    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ tuvalete gireceği zaman bu duayı okurdu. Hubüs ve habâis, erkek ve dişi şeytanlar demektir. Dua içeri girmeden önce okunur ve tuvalete sol ayakla girilir. [Buhârî 142]",
+  hdua4:
+    "Hz. Âişe'nin bildirdiğine göre Peygamber Efendimiz ﷺ tuvaletten çıktığında “Gufrâneke”, yani “Senin bağışlamanı dilerim” derdi. [Ebû Dâvûd 30]",
+  hdua5:
+    "Peygamber Efendimiz ﷺ, abdest alırken Allah'ın adını anmayanın abdesti olmadığını bildirmiştir; bu yüzden abdeste besmele ile başlanır. [Ebû Dâvûd 101]",
+  hdua6:
+    "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim abdest alır ve abdestini güzel alır, sonra Allah'tan başka ilah olmadığına, O'nun tek ve ortaksız olduğuna, Muhammed'in de O'nun kulu ve Resûlü olduğuna şehadet ederse, ona cennetin sekiz kapısı açılır ve dilediğinden girer. Tirmizî'nin rivayetinde, çok tövbe edenlerden ve temizlenenlerden olmayı dileyen son iki cümle de yer alır. [Müslim 234]",
+  hdua7:
+    "Ebû Humeyd ya da Ebû Üseyd'in bildirdiğine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz mescide girdiğinde “Allah'ım, bana rahmetinin kapılarını aç” desin; çıktığında da “Allah'ım, Senden lütfunu dilerim” desin. [Müslim 713]",
+  hdua8:
+    "Aynı rivayetin ikinci kısmıdır. Mescitten sol ayakla çıkılır. Girerken ibadet için rahmet istenir; çıkarken, rızık aramak üzere dünyaya dönülürken Allah'ın lütfu dilenir. [Müslim 713]",
+  hdua9:
+    "Ömer b. Ebû Seleme çocukken yemek yerken eli kabın her tarafında dolaşırdı. Peygamber Efendimiz ﷺ ona: “Evladım, Allah'ın adını an, sağ elinle ye ve önünden ye” buyurdu. [Buhârî 5376]",
+  hdua10:
+    "Hz. Âişe'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz yemek yediğinde Allah'ın adını ansın; başta anmayı unutursa “Bismillâhi evvelehû ve âhirahû” desin. [Ebû Dâvûd 3767]",
+  hdua11:
+    "Muâz b. Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ, yemek yedikten sonra bu sözleri söyleyenin geçmiş günahlarının bağışlanacağını haber vermiştir. Bu dua, rızkın kendi gücümüzden değil Allah'tan geldiğini itiraf etmektir. [Tirmizî 3458]",
+  hdua12:
+    "Ebû Ümâme'nin bildirdiğine göre Peygamber Efendimiz ﷺ yemek sofrası kaldırıldığında bu duayı okurdu: hiçbir zaman yeterli görülmeyen, veda edilip bırakılmayan ve kendisinden vazgeçilemeyen bir hamd. [Buhârî 5458]",
+  hdua13:
+    "Enes'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim evinden çıkarken bunu söylerse ona “Hidayete erdirildin, ihtiyacın karşılandı ve korundun” denir ve şeytan ondan uzaklaşır. [Ebû Dâvûd 5095]",
+  hdua14:
+    "Ebû Mâlik el-Eş'arî'nin bildirdiğine göre Peygamber Efendimiz ﷺ, kişinin evine girerken bu duayı okumasını, sonra da ev halkına selam vermesini öğütlemiştir [Ebû Dâvûd 5096]. Eve girerken Allah anılırsa şeytan orada geceleyecek yer bulamaz [Müslim 2018].",
+  hdua15:
+    "İbn Ömer'in bildirdiğine göre Peygamber Efendimiz ﷺ yolculuğa çıkmak üzere devesine bindiğinde üç kez “Allahu ekber” der, ardından bu duayı okurdu. Duanın baş kısmı Kur'an'ın Zuhruf sûresinden (43:13-14) alınmıştır. [Müslim 1342]",
+  hdua16:
+    "İbn Ömer'in bildirdiğine göre Peygamber Efendimiz ﷺ bir gazveden, hacdan ya da umreden dönerken her yüksek yere çıktığında üç kez “Allahu ekber” der, sonra şöyle derdi: “Allah'tan başka ilah yoktur; O tektir, ortağı yoktur. Mülk O'nundur, hamd O'nundur ve O her şeye kadirdir. Dönüyoruz, tövbe ediyoruz, ibadet ediyoruz, secde ediyoruz, Rabbimize hamd ediyoruz. Allah vaadini yerine getirdi, kuluna yardım etti ve düşman birliklerini tek başına bozguna uğrattı.” [Buhârî 1797] Müslim 1342'deki rivayette bu sözler, dönüş yolunda yolculuk duasına eklenir.",
+  hdua17:
+    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz hapşırınca “Elhamdülillah” desin; kardeşi ya da arkadaşı ona “Yerhamükellah” desin; o da buna karşılık “Yehdîkümullah ve yuslihu bâleküm” desin. [Buhârî 6224]",
+  hdua18:
+    "Aynı rivayete göre hapşırıp Allah'a hamd edeni duyan kişi ona bu sözle karşılık verir. Allah'a hamd eden hapşırana cevap vermek, Müslümanın kardeşi üzerindeki haklarından biridir. [Buhârî 6224]",
+  hdua19:
+    'Aynı rivayete göre hapşıran kişi, kendisine edilen rahmet duasına hidayet ve hâlinin düzelmesi için yapılan bir duayla karşılık verir. [Buhârî 6224]',
+  hdua20:
+    "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim çarşıya girip bunu söylerse Allah ona bir milyon sevap yazar, bir milyon günahını siler ve onu bir milyon derece yükseltir. Âlimler bu hadisin senedinin sağlamlığı konusunda farklı görüşlere sahiptir; bazıları onu hasen saymıştır. [Tirmizî 3428]",
+  hdua21:
+    "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim ezanı duyduğunda bu duayı okursa kıyamet gününde şefaatim ona hak olur. [Buhârî 614]",
+  hdua22:
+    'Avf b. Mâlik anlatıyor: Peygamber Efendimiz ﷺ bir cenaze namazında vefat eden bir adam için bu duayı okudu; duayı ezberleyen Avf, o ölünün kendisi olmasını diledi. Cenaze kadın ise duadaki zamirler dişil olarak söylenir. [Müslim 963]',
+  hdua23:
+    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Dile hafif, mizanda ağır ve Rahmân'a sevimli iki söz vardır; bunlar bu iki cümledir. [Buhârî 7563]",
+  hdua24:
+    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ, bunu günde yüz kez söyleyene on köle azat etmiş gibi sevap verileceğini, ona yüz iyilik yazılıp yüz günahının silineceğini ve bunun o gün akşama kadar onu şeytandan koruyan bir kalkan olacağını bildirmiştir. [Buhârî 3293]",
+  hdua25:
+    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ, bu sözleri söylemenin kendisine üzerine güneş doğan her şeyden daha sevimli olduğunu bildirmiştir [Müslim 2695]. Bunlar Allah'a en sevimli dört sözdür ve hangisiyle başlandığının bir sakıncası yoktur [Müslim 2137].",
+  hdua26:
+    'Cüveyriye anlatıyor: Peygamber Efendimiz ﷺ sabah erkenden onu zikir yaparken bırakıp çıktı, kuşluk vakti döndüğünde de onu aynı hâlde buldu. Ona, yanından ayrıldıktan sonra dört sözü üç kez söylediğini, bunların onun sabahtan beri söyledikleriyle tartılsa ağır basacağını haber verdi; o sözler bunlardır. [Müslim 2726]',
+  hdua27:
+    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ sıkıntılı anlarında bu duayı okurdu. [Buhârî 6346]",
+  hdua28:
+    "İbn Abbas'a göre bu sözü Hz. İbrâhim ateşe atıldığında, Hz. Muhammed ﷺ de insanların kendilerine karşı toplandığı haber verildiğinde söylemiştir; bu haber onların ancak imanını artırmıştır. [Buhârî 4563]",
+  hdua29:
+    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ en çok bu duayı yapardı; dua, iki dünyanın iyiliğini ve ateşten korunmayı bir arada ister. [Buhârî 6389]",
+  hdua30:
+    "Ma'kıl b. Yesâr, Hz. Ebû Bekir ile birlikte Resûlullah'ın ﷺ yanına gittiklerini anlatır. Resûlullah ﷺ: “Sizin aranızda şirk, karıncanın yürüyüşünden daha gizlidir” buyurmuş, ardından şirkin küçüğünü de büyüğünü de gideren bu sözleri öğretmiştir. [el-Edebü'l-Müfred 716]",
+  hdua31:
+    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ, Hasan ile Hüseyin'i bu sözlerle Allah'a sığındırır ve Hz. İbrâhim'in de İsmâil ile İshak'ı bu sözlerle Allah'a sığındırdığını söylerdi. Tek çocuk için erkeğe “uîzüke”, kıza “uîzüki”, ikiden fazlası için “uîzüküm” denir. [Buhârî 3371]",
+  hdua32:
+    'Allah anne babaya iyiliği emreder ve onlar için bu duayı öğretir. Peygamber Efendimiz ﷺ, insan ölünce amelinin kesildiğini, yalnız üç şeyin devam ettiğini, bunlardan birinin de kendisine dua eden salih evlat olduğunu bildirmiştir. [Müslim 1631]',
+  hdua33:
+    "İbn Ömer'in bildirdiğine göre Peygamber Efendimiz ﷺ orucunu açtığında bu duayı okurdu. [Ebû Dâvûd 2357]",
+  hdua34:
+    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ bir hastayı ziyaret ettiğinde ona şöyle derdi: Zararı yok, Allah dilerse bu hastalık günahlardan bir arınmadır. [Buhârî 3616]",
+  hdua35:
+    "Osman b. Ebü'l-Âs vücudundaki bir ağrıdan yakınınca Peygamber Efendimiz ﷺ ona, elini ağrıyan yere koymasını, üç kez “Bismillah” demesini ve bu duayı yedi kez okumasını söyledi. [Müslim 2202]",
+  hdua36:
+    "Hz. Âişe'nin bildirdiğine göre Peygamber Efendimiz ﷺ ailesinden bazılarını sağ eliyle sıvazlar ve bu duayla onları Allah'a sığındırırdı. [Buhârî 5743]",
+  hdua37:
+    "Büreyde'nin bildirdiğine göre Peygamber Efendimiz ﷺ, kabristana gittiklerinde bu sözleri söylemelerini onlara öğretirdi. [Müslim 975]",
+  hdua38:
+    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ bu duayı okurdu. Sınav gibi her zor işte okunabilecek bu dua, kolaylığı ancak Allah'ın verdiğini dile getirir. [İbn Hibbân 974]",
+  hdua39:
+    "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, Kur'an'dan bir sûre öğretir gibi onlara bütün işlerde istihareyi öğretirdi: Kişi farz dışında iki rekât namaz kılar, sonra bu duayı okur ve “bu iş” dediği yerde ihtiyacını anar. “Ya da şöyle dedi” ifadesi râviye aittir. [Buhârî 1162]",
+  hdua40:
+    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz eşine yaklaşmadan önce bunu söyler de onlara bir çocuk takdir edilirse şeytan o çocuğa asla zarar veremez. [Buhârî 141]",
+  hdua41:
+    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Oruç bir kalkandır; oruçlu kötü söz söylemez, biri onunla kavga eder ya da ona söverse iki kez “Ben oruçluyum” desin [Buhârî 1894]. Oruca niyet fecirden önce kalple yapılır; niyet için Peygamber Efendimiz ﷺ tarafından söylenmiş belirli bir lafız rivayet edilmemiştir [Ebû Dâvûd 2454].",
+  hdua42:
+    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ Sa'd b. Ubâde'nin yanına geldi; Sa'd ekmek ve zeytinyağı getirdi. Peygamber Efendimiz ﷺ yedikten sonra bu duayı okudu. Oruçluya iftar verenler için yapılan bir duadır. [Ebû Dâvûd 3854]",
 
-  dinfo: "Allah, Kur'an'da kulları kendisini sorduğunda onlara yakın olduğunu ve kendisine dua edenin çağrısına karşılık verdiğini bildirir [Kur'an 2:186]. Bu uygulama; uyumaktan uyanmaya, yemekten yolculuğa günlük hayatın sahih dualarını Arapça metni, okunuşu, Türkçe anlamı ve kaynağıyla birlikte sunar.",
+  dinfo:
+    "Allah, Kur'an'da kulları kendisini sorduğunda onlara yakın olduğunu ve kendisine dua edenin çağrısına karşılık verdiğini bildirir [Kur'an 2:186]. Bu uygulama; uyumaktan uyanmaya, yemekten yolculuğa günlük hayatın sahih dualarını Arapça metni, okunuşu, Türkçe anlamı ve kaynağıyla birlikte sunar.",
 
-  text1: 'Example Apps, Müslümanların günlük ibadetleri için üyelik gerektirmeyen ve kullanıcıyı izlemeyen uygulamalar geliştirir.',
+  text1:
+    'Example Apps, Müslümanların günlük ibadetleri için üyelik gerektirmeyen ve kullanıcıyı izlemeyen uygulamalar geliştirir.',
   text2: 'Example Apps, Kingston, Ontario, Kanada',
 };
 
