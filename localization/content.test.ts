@@ -12,8 +12,9 @@ const LINE_BREAKS = /[\n\r\u2028\u2029]/;
 const PLACEHOLDERS = /%\{|\{\{|\}\}/;
 const ARABIC_LETTER = /[\u0621-\u064A\u0671-\u06D3\u06D5]/;
 const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
-// Besides their own script, Arabic-script texts may hold digits, punctuation and the Latin brand names.
-const LATIN_ALLOWED_IN_ARABIC_SCRIPT = /NIRAVEL|Example Apps/g;
+// Besides their own script, Arabic-script texts may hold digits, punctuation and the app's Latin name; the
+// publisher's name is written in their script, so that no line starts left-to-right.
+const LATIN_ALLOWED_IN_ARABIC_SCRIPT = /NIRAVEL/g;
 const VOWEL_MARKS = /[\u064B-\u0652\u0670]/g;
 
 describe.each(TAGS)('message table %s', tag => {
