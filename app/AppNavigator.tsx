@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { LocalizationContext, type LocalizationValue } from './LocalizationContext';
 import { subscribeLanguageChange } from './deviceLocale';
 import { detectLocale } from './localeDetection';
 import { MainTabNavigator } from './MainTabNavigator';
+import { useNavigationBackStep } from './navigationBackStep';
 import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
@@ -29,9 +30,12 @@ export function AppNavigator() {
     [translate, locale, setLocale],
   );
 
+  const navigationRef = useNavigationContainerRef();
+  useNavigationBackStep(navigationRef);
+
   return (
     <LocalizationContext.Provider value={value}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <MainTabNavigator />
       </NavigationContainer>
     </LocalizationContext.Provider>

@@ -1,32 +1,176 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { View, StyleSheet } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLocalization } from './LocalizationContext';
-import { PAGE_COLOUR } from './theme';
+import {
+  APP_INFO_PAGE,
+  HOME,
+  MORE_APPS_PAGE,
+  PAGE_GROUPS,
+  SETTING,
+  SETTINGS,
+  type GroupRoute,
+} from './routes';
+import { BAR_COLOUR, PAGE_COLOUR } from './theme';
+import { HomeScreen } from '../src/screens/Home/HomeScreen';
+import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
+import { DuaScreen } from '../src/screens/tabs/DuaScreen';
+import { AppInfoScreen } from '../src/screens/tabs/AppInfoScreen';
+import { MoreAppsScreen } from '../src/screens/tabs/MoreAppsScreen';
+import { LanguageScreen } from '../settings/LanguageScreen';
 
-// A stand-in first screen that shows the locale at work; the home screen and page groups replace it.
-function LocaleCheckScreen() {
+const SLIDE_MS = 600;
+
+const stackOptions: StackNavigationOptions = {
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  headerTransparent: true,
+  cardStyle: { flex: 1 },
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: SLIDE_MS } },
+    close: { animation: 'timing', config: { duration: SLIDE_MS } },
+  },
+  cardStyleInterpolator: ({ current, layouts }) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+  }),
+};
+
+function pageContent(page: string): React.ReactElement {
+  if (page === APP_INFO_PAGE) {
+    return <AppInfoScreen />;
+  }
+  if (page === MORE_APPS_PAGE) {
+    return <MoreAppsScreen />;
+  }
+  const entry = duaEntryFor(page);
+  if (!entry) {
+    throw new Error(`The page "${page}" has no catalogue entry`);
+  }
+  return <DuaScreen entry={entry} />;
+}
+
+// Each page component is made once, at load: the pager keeps a page's state while its group is open.
+const PAGE_COMPONENTS = new Map<string, React.ComponentType>(
+  PAGE_GROUPS.flatMap(group =>
+    group.pages.map(page => {
+      const content = pageContent(page);
+      const Page = () => (
+        <View style={styles.page} testID={`page-${page}`}>
+          {content}
+        </View>
+      );
+      return [page, Page] as const;
+    }),
+  ),
+);
+
+const Tabs = createMaterialTopTabNavigator();
+
+function makeGroup(route: GroupRoute) {
+  const group = PAGE_GROUPS.find(candidate => candidate.route === route)!;
+  // Given what the stack hands a route's content, and using none of it.
+  return function PageGroup(_props: object) {
+    return (
+      <Tabs.Navigator
+        // Every page asks for the strip hidden, so none is drawn.
+        tabBar={() => null}
+        screenOptions={{
+          title: '',
+          tabBarStyle: { backgroundColor: BAR_COLOUR },
+          tabBarIndicatorStyle: { height: 0 },
+          tabBarShowLabel: false,
+          swipeEnabled: true,
+          sceneStyle: { backgroundColor: PAGE_COLOUR },
+        }}
+      >
+        {group.pages.map(page => (
+          <Tabs.Screen key={page} name={page} component={PAGE_COMPONENTS.get(page)!} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}
+
+export const createTopTabs = makeGroup('Top Tabs');
+export const createTopTabs1 = makeGroup('Top Tabs1');
+export const createTopTabs2 = makeGroup('Top Tabs2');
+export const createTopTabs3 = makeGroup('Top Tabs3');
+export const createTopTabs4 = makeGroup('Top Tabs4');
+export const createTopTabs5 = makeGroup('Top Tabs5');
+export const createTopTabs6 = makeGroup('Top Tabs6');
+
+const GROUP_BUILDERS: ReadonlyArray<readonly [GroupRoute, React.ComponentType<object>]> = [
+  ['Top Tabs', createTopTabs],
+  ['Top Tabs1', createTopTabs1],
+  ['Top Tabs2', createTopTabs2],
+  ['Top Tabs3', createTopTabs3],
+  ['Top Tabs4', createTopTabs4],
+  ['Top Tabs5', createTopTabs5],
+  ['Top Tabs6', createTopTabs6],
+];
+
+const HomeStack = createStackNavigator();
+function HomeRoute() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+      <HomeStack.Screen name={HOME} component={HomeScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+const SettingsStack = createStackNavigator();
+function SettingsRoute() {
   const { translate } = useLocalization();
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>{translate('md')}</Text>
-      <Text style={styles.label}>{translate('cl')}</Text>
-    </View>
+    <SettingsStack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+      <SettingsStack.Screen
+        name={SETTING}
+        component={LanguageScreen}
+        options={{ title: translate('selectLanguage') }}
+      />
+    </SettingsStack.Navigator>
   );
 }
 
 const Stack = createStackNavigator();
 
 export function MainTabNavigator() {
+  const { translate } = useLocalization();
+  // The app's title is the Latin "NIRAVEL" in every table, so it keeps one font.
+  const title = translate('md');
+  const groupHeader = (topMargin: number): StackNavigationOptions => ({
+    headerLeft: () => null,
+    headerTitle: title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: [styles.groupTitle, { marginTop: topMargin }],
+  });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-      <Stack.Screen name="Home" component={LocaleCheckScreen} />
+    <Stack.Navigator initialRouteName={HOME} screenOptions={stackOptions}>
+      <Stack.Screen name={HOME} component={HomeRoute} options={{ headerShown: false }} />
+      <Stack.Screen name={SETTINGS} component={SettingsRoute} options={{ headerShown: false }} />
+      {GROUP_BUILDERS.map(([route, Group]) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={Group}
+          options={groupHeader(route === 'Top Tabs4' ? 2 : 30)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PAGE_COLOUR },
-  title: { fontSize: 26, fontWeight: 'bold' },
-  label: { fontSize: 24, fontWeight: 'bold', marginTop: 20 },
+  page: { flex: 1 },
+  groupTitle: { fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
 });

@@ -1,4 +1,54 @@
+import { Platform, type TextStyle } from 'react-native';
+import type { LanguageTag } from '../localization/LanguageList';
+
 // Bars, pills, tiles and title cards.
 export const BAR_COLOUR = '#27D2F0';
 // Page backgrounds.
 export const PAGE_COLOUR = '#6FDEF1';
+
+// The web build ships its own Arabic-script fonts so that the browser draws what a phone draws; on Android
+// the system's own Arabic fonts serve.
+const NASKH = Platform.select({ web: '"Noto Naskh Arabic", sans-serif', default: undefined });
+const NASTALIQ = Platform.select({
+  web: '"Noto Nastaliq Urdu", "Noto Naskh Arabic", sans-serif',
+  default: undefined,
+});
+
+// Fully vowelled Arabic needs tall lines or its marks are clipped; Nastaliq needs taller ones still.
+const ARABIC_LINE = 1.7;
+const NASTALIQ_LINE = 2.1;
+
+const cache = new Map<string, TextStyle>();
+function cached(key: string, make: () => TextStyle): TextStyle {
+  let style = cache.get(key);
+  if (!style) {
+    style = make();
+    cache.set(key, style);
+  }
+  return style;
+}
+
+/** The font and line height for the supplication's Arabic text at a given size. */
+export function arabicTextStyle(fontSize: number): TextStyle {
+  return cached(`arabic:${fontSize}`, () => ({
+    fontFamily: NASKH,
+    lineHeight: Math.round(fontSize * ARABIC_LINE),
+  }));
+}
+
+/**
+ * The font and line height that an interface text in the given language needs at a given size: Arabic and
+ * Urdu texts get their script's font and room for their marks; the Latin-script languages need nothing.
+ */
+export function localeTextStyle(locale: LanguageTag, fontSize: number): TextStyle | undefined {
+  if (locale === 'ar') {
+    return arabicTextStyle(fontSize);
+  }
+  if (locale === 'ur') {
+    return cached(`ur:${fontSize}`, () => ({
+      fontFamily: NASTALIQ,
+      lineHeight: Math.round(fontSize * NASTALIQ_LINE),
+    }));
+  }
+  return undefined;
+}

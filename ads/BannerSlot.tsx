@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import type { AdSlotName } from './adSlots';
+import { AD_UNIT_IDS } from './adUnits';
+import { BANNER_SIZE, FULL_BANNER } from './bannerSize';
+
+const SERVICE_SIZE = BANNER_SIZE === FULL_BANNER ? BannerAdSize.FULL_BANNER : BannerAdSize.BANNER;
+
+export type BannerSlotProps = Readonly<{ slot: AdSlotName }>;
+
+// Only the unit and the size: no request options, no listeners. A banner that fails to load is the
+// service's concern, not the screen's.
+export function BannerSlot({ slot }: BannerSlotProps) {
+  return (
+    <View style={styles.row} testID={`banner-${slot}`}>
+      <BannerAd unitId={AD_UNIT_IDS[slot]} size={SERVICE_SIZE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', alignItems: 'center' },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AdSlotName } from './adSlots';
+import { BANNER_SIZE } from './bannerSize';
+
+export type BannerSlotProps = Readonly<{ slot: AdSlotName }>;
+
+// The web build carries no advertising code: a quiet box of the banner's size stands where the ad would.
+export function BannerSlot({ slot }: BannerSlotProps) {
+  return (
+    <View style={styles.row} testID={`banner-${slot}`}>
+      <View style={[styles.box, BANNER_SIZE]} accessibilityLabel={`Advertisement ${slot}`}>
+        <Text style={styles.label}>{`Ad · ${slot}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', alignItems: 'center' },
+  box: {
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E9F7FA',
+    borderColor: '#B9DDE5',
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontSize: 12, color: '#6B8A92', letterSpacing: 1 },
+});

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+export async function frameBox(page: Page): Promise<Box> {
+  const box = await page.locator('#root').boundingBox();
+  if (!box) {
+    throw new Error('The app frame is not on the page');
+  }
+  return box;
+}
+
+/** Waits out the splash and returns once the tile grid is on screen. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.getByTestId('home-scroll').waitFor({ timeout: 10000 });
+}
+
+/** The page routes whose page fills the frame right now (the pager may hold others off-screen). */
+export async function pagesInView(page: Page): Promise<string[]> {
+  const frame = await frameBox(page);
+  return page.evaluate(({ x, width }) => {
+    return Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="page-"]'))
+      .filter(element => {
+        const rect = element.getBoundingClientRect();
+        return rect.width > 0 && Math.abs(rect.left - x) < 2 && Math.abs(rect.width - width) < 2;
+      })
+      .map(element => element.dataset.testid!.replace(/^page-/, ''));
+  }, frame);
+}
+
+/** Polls until exactly the given page fills the frame (slides and springs take their time). */
+export async function waitForPage(page: Page, route: string, timeoutMs = 8000): Promise<void> {
+  const started = Date.now();
+  let seen: string[] = [];
+  while (Date.now() - started < timeoutMs) {
+    seen = await pagesInView(page);
+    if (seen.length === 1 && seen[0] === route) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Expected page "${route}" in view, saw [${seen.join(', ')}]`);
+}
+
+/** Waits until no page of a group is in view and the home grid is back. */
+export async function waitForHome(page: Page, timeoutMs = 8000): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    const pages = await pagesInView(page);
+    const gridShown = await page.getByTestId('home-scroll').isVisible();
+    if (pages.length === 0 && gridShown) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The home grid did not come back');
+}
+
+/** A horizontal swipe across the frame: towards the start (right) or the end (left). */
+export async function swipe(page: Page, towards: 'start' | 'end'): Promise<void> {
+  // Let the pager settle from the last change first: a drag during its spring is ignored.
+  await page.waitForTimeout(400);
+  const frame = await frameBox(page);
+  // Across the banner picture: a drag over the selectable texts would select them instead.
+  const y = frame.y + 160;
+  const from = towards === 'end' ? frame.x + frame.width * 0.8 : frame.x + frame.width * 0.2;
+  const to = towards === 'end' ? frame.x + frame.width * 0.1 : frame.x + frame.width * 0.9;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from + ((to - from) * i) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** Sets the browser's preferred languages and tells the app, as a change of the device language would. */
+export async function changeBrowserLanguage(page: Page, languages: string[]): Promise<void> {
+  await page.evaluate(list => {
+    Object.defineProperty(navigator, 'languages', { get: () => list, configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  }, languages);
+}
+
+export async function scrollTo(page: Page, testId: string, top: number): Promise<void> {
+  await page.getByTestId(testId).evaluate((element, y) => {
+    element.scrollTop = y;
+    element.dispatchEvent(new Event('scroll'));
+  }, top);
+  await page.waitForTimeout(120);
+}
+
+export const SCREENSHOTS = 'e2e/output';

@@ -1,0 +1,82 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { makeLocalization, text } from '../test/localization';
+import { LanguageList, type LanguageTag } from '../localization/LanguageList';
+import { LanguageScreen } from './LanguageScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const NAMES = LanguageList.map(language => language.name);
+const nameOf = (tag: LanguageTag) => LanguageList.find(language => language.tag === tag)!.name;
+
+function renderScreen(locale: LanguageTag) {
+  const localization = makeLocalization(locale);
+  const view = render(
+    <localization.TestLocalization>
+      <LanguageScreen />
+    </localization.TestLocalization>,
+  );
+  return { ...localization, view };
+}
+
+function expectSelected(tag: LanguageTag) {
+  const rows = screen.getAllByRole('radio');
+  expect(rows.map(row => row.props.accessibilityState?.checked)).toEqual(
+    NAMES.map(name => name === nameOf(tag)),
+  );
+  expect(screen.getAllByTestId('tc-tick')).toHaveLength(1);
+  expect(within(screen.getByRole('radio', { name: nameOf(tag) })).getByTestId('tc-tick')).toBeTruthy();
+}
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('LanguageScreen', () => {
+  it.each(['en', 'ar', 'ur', 'de'] as const)(
+    'in %s shows the heading, the six rows in picker order with one tick on the current one, and the pill',
+    locale => {
+      renderScreen(locale);
+      expect(screen.getByRole('header').props.children).toBe(`${text(locale, 'cl')} `);
+      expect(screen.getAllByRole('radio').map(row => within(row).getByText(/./).props.children)).toEqual(
+        NAMES,
+      );
+      expectSelected(locale);
+      expect(screen.getByRole('button', { name: text(locale, 'back') })).toBeTruthy();
+    },
+  );
+
+  it('a press on a row makes its tag current: the tick moves and the texts change language, the names do not', () => {
+    const { setLocaleCalls } = renderScreen('en');
+    fireEvent.press(screen.getByRole('radio', { name: nameOf('ur') }));
+    expect(setLocaleCalls).toEqual(['ur']);
+    expectSelected('ur');
+    expect(screen.getByText(`${text('ur', 'cl')} `)).toBeTruthy();
+    expect(screen.getByText(text('ur', 'back'))).toBeTruthy();
+    expect(screen.queryByText(text('en', 'back'))).toBeNull();
+    for (const name of NAMES) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+  });
+
+  it('a press on the current row hands over the current tag and changes nothing on screen', () => {
+    const { setLocaleCalls, view } = renderScreen('fr');
+    const before = JSON.stringify(view.toJSON());
+    fireEvent.press(screen.getByRole('radio', { name: nameOf('fr') }));
+    expect(setLocaleCalls).toEqual(['fr']);
+    expect(JSON.stringify(view.toJSON())).toBe(before);
+  });
+
+  it('the touchable area with the inner banner and the back pill opens Home; the frame shows the other banner', () => {
+    renderScreen('en');
+    const area = screen.getByRole('button', { name: text('en', 'back') });
+    expect(within(area).getByTestId('banner-AD_UNIT_2')).toBeTruthy();
+    expect(within(screen.getByTestId('sf-strip')).getByTestId('banner-AD_UNIT_1')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(within(area).getByText(text('en', 'back')));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
+  });
+});

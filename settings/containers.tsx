@@ -1,0 +1,66 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BannerSlot } from '../ads/BannerSlot';
+import { BAR_COLOUR, PAGE_COLOUR } from '../app/theme';
+
+export type SfContainerProps = Readonly<{
+  containerColor?: ColorValue;
+  children?: React.ReactNode;
+}>;
+
+/** The full-screen frame: the top inset, the main region with the children, and the banner strip. */
+export function SfContainer({ containerColor, children }: SfContainerProps) {
+  // An empty colour counts as none, so a caller can pass a value that may be blank.
+  const colour = containerColor ? { backgroundColor: containerColor } : undefined;
+  return (
+    <View style={styles.frame}>
+      <SafeAreaView edges={TOP} style={[styles.top, colour]} testID="sf-top" />
+      <SafeAreaView edges={SIDES} style={[styles.main, colour]} testID="sf-main">
+        {children}
+      </SafeAreaView>
+      <SafeAreaView edges={BOTTOM} style={styles.strip} testID="sf-strip">
+        <BannerSlot slot="AD_UNIT_1" />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export type ScContainerProps = Readonly<{
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}>;
+
+/** A vertical scroll area whose content is at least as tall as the area itself. */
+export function ScContainer({ containerStyle, children }: ScContainerProps) {
+  return (
+    <ScrollView showsVerticalScrollIndicator contentContainerStyle={[styles.content, containerStyle]}>
+      {children}
+    </ScrollView>
+  );
+}
+
+export type MnContainerProps = Readonly<{
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}>;
+
+/** The main content column. */
+export function MnContainer({ style, children }: MnContainerProps) {
+  return <View style={[styles.column, style]}>{children}</View>;
+}
+
+// The top region only pads the status bar; the main region must not pad it a second time. The strip
+// takes the bottom inset so that the banner never sits under a system bar.
+const TOP = ['top'] as const;
+const SIDES = ['left', 'right'] as const;
+const BOTTOM = ['bottom', 'left', 'right'] as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  top: { flex: 0 },
+  main: { flex: 1, backgroundColor: PAGE_COLOUR },
+  strip: { backgroundColor: BAR_COLOUR },
+  content: { flexGrow: 1 },
+  column: { flex: 3, flexDirection: 'column' },
+});

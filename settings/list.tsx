@@ -1,0 +1,90 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { BAR_COLOUR } from '../app/theme';
+
+export type TcBoxProps = Readonly<{
+  onPress?: () => void;
+  active: boolean;
+}>;
+
+/** The tick of the selected row. */
+export function TcBox({ onPress, active }: TcBoxProps) {
+  // Without an action of its own the box lets touches through to its row, and a screen reader skips it:
+  // the row already says that it is the selected one.
+  const inert = onPress === undefined;
+  return (
+    <TouchableOpacity
+      style={styles.box}
+      onPress={onPress}
+      disabled={inert}
+      accessible={!inert}
+      testID="tc-box"
+    >
+      {active ? <View style={styles.tick} testID="tc-tick" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export type TcListProps = Readonly<{
+  title: string;
+  onPress: () => void;
+  isDone: boolean;
+  onPressTick?: () => void;
+  fontStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}>;
+
+/** One row of a single-choice list; the selected row carries the tick. */
+export function TcList({ title, onPress, isDone, onPressTick, fontStyle, containerStyle }: TcListProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.row, containerStyle]}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isDone }}
+    >
+      <View style={styles.titleArea}>
+        <Text style={[styles.title, fontStyle]}>{title}</Text>
+      </View>
+      <View style={styles.tickArea} testID="tc-tick-area">
+        {isDone ? <TcBox onPress={onPressTick} active={isDone} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFF',
+  },
+  titleArea: { flex: 1 },
+  // Black, not the platform's default text colour, which a dark system theme turns light on this white card.
+  title: { fontWeight: 'bold', fontSize: 30, textAlign: 'center', color: '#000' },
+  tickArea: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // A check mark drawn as the two strokes of a turned corner: no font or picture needed.
+  tick: {
+    width: 13,
+    height: 24,
+    marginBottom: 5,
+    borderRightWidth: 5,
+    borderBottomWidth: 5,
+    borderColor: BAR_COLOUR,
+    transform: [{ rotate: '45deg' }],
+  },
+});

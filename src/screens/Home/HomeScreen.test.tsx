@@ -1,0 +1,76 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeLocalization, text } from '../../../test/localization';
+import { HomeScreen, SPLASH_MS } from './HomeScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+function renderHome() {
+  const localization = makeLocalization('en');
+  const view = render(
+    <localization.TestLocalization>
+      <HomeScreen />
+    </localization.TestLocalization>,
+  );
+  return { ...localization, view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('shows only the splash, without a banner, until 2000 ms have passed, then the main view', () => {
+    renderHome();
+    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    expect(screen.getByTestId('home-splash')).toBeTruthy();
+    expect(screen.queryByTestId('banner-AD_UNIT_1')).toBeNull();
+    expect(screen.queryByText(text('en', 'dua1'))).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('home-splash')).toBeNull();
+    expect(screen.getByTestId('banner-AD_UNIT_1')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: text('en', 'dua1') })).toHaveLength(1);
+  });
+
+  it('lets a timer that fires after the screen has gone do nothing', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { view } = renderHome();
+    view.unmount();
+    act(() => jest.runAllTimers());
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('redraws title, pills and all 42 captions in a new language, with no splash coming back', () => {
+    const { switchTo } = renderHome();
+    act(() => jest.runAllTimers());
+    switchTo('de');
+    expect(screen.queryByTestId('home-splash')).toBeNull();
+    expect(screen.getByText(text('de', 'md'))).toBeTruthy();
+    expect(screen.getByText(` ${text('de', 'cl')} `)).toBeTruthy();
+    expect(screen.getByText(` ${text('de', 'help')} `)).toBeTruthy();
+    for (let n = 1; n <= 42; n++) {
+      expect(screen.getByText(text('de', `dua${n}` as 'dua1'))).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [text('en', 'dua10'), 'Top Tabs1', { screen: 'Tab 9' }],
+    [text('en', 'dua9'), 'Top Tabs6', { screen: 'c' }],
+    [text('en', 'cinfo'), 'Top Tabs4', { screen: 'feed' }],
+    [` ${text('en', 'help')} `, 'Top Tabs4', { screen: 'appinfo' }],
+    [` ${text('en', 'cl')} `, 'Settings', undefined],
+  ])('the button "%s" opens %s', (label, route, params) => {
+    renderHome();
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mockNavigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
+  });
+});

@@ -1,0 +1,164 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { BannerSlot } from '../../../ads/BannerSlot';
+import { useLocalization } from '../../../app/LocalizationContext';
+import { openGroupAt, openSettings } from '../../../app/navigationRequests';
+import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
+import { BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
+import { HOME_TILE_ROWS, type HomeTile } from './homeTiles';
+import { shareApp } from './shareApp';
+import splash from './splash.jpg';
+import helpIcon from './styles/images/help.png';
+import logo from './styles/images/logo.png';
+import shareIcon from './styles/images/share1.png';
+
+export const SPLASH_MS = 2000;
+
+export function HomeScreen() {
+  const [showSplash, setShowSplash] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Not cancelled on close: a firing after the screen has gone must simply do nothing.
+    setTimeout(() => {
+      if (mounted.current) {
+        setShowSplash(false);
+      }
+    }, SPLASH_MS);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  if (showSplash) {
+    return (
+      <View style={styles.splash} pointerEvents="none" testID="home-splash">
+        <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
+        <Image source={splash} style={styles.splashPicture} resizeMode="cover" />
+      </View>
+    );
+  }
+  return <HomeMain />;
+}
+
+function HomeMain() {
+  const { translate, locale } = useLocalization();
+  const navigation = useNavigation();
+  const pillText = [styles.pillText, localeTextStyle(locale, 24)];
+  const caption = [styles.caption, localeTextStyle(locale, 18)];
+  const languageLabel = ` ${translate('cl')} `;
+  const moreAppsLabel = ` ${translate('help')} `;
+
+  const tile = (item: HomeTile) => {
+    const text = translate(item.captionKey);
+    return (
+      <Pressable
+        key={item.pageRoute}
+        style={styles.tile}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
+      >
+        <Image source={item.picture} style={styles.tilePicture} resizeMode="stretch" />
+        <Text style={caption}>{text}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.main}>
+      <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
+      <View style={styles.header}>
+        <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Text style={styles.title}>{translate('md')}</Text>
+        <View style={styles.icons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('cinfo')}
+            onPress={() => openGroupAt(navigation, INFO_GROUP, APP_INFO_PAGE)}
+          >
+            <Image source={helpIcon} style={styles.icon} resizeMode="stretch" />
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={shareApp}>
+            <Image source={shareIcon} style={styles.icon} resizeMode="stretch" />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <ScrollView style={styles.scroller} testID="home-scroll">
+        <TouchableOpacity
+          style={styles.pill}
+          accessibilityRole="button"
+          accessibilityLabel={languageLabel}
+          onPress={() => openSettings(navigation)}
+        >
+          <Text style={pillText}>{languageLabel}</Text>
+        </TouchableOpacity>
+        {HOME_TILE_ROWS.map((row, i) => (
+          <View key={i} style={styles.row}>
+            {row.map(tile)}
+          </View>
+        ))}
+        <TouchableOpacity
+          style={styles.pill}
+          accessibilityRole="button"
+          accessibilityLabel={moreAppsLabel}
+          onPress={() => openGroupAt(navigation, INFO_GROUP, MORE_APPS_PAGE)}
+        >
+          <Text style={pillText}>{moreAppsLabel}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <BannerSlot slot="AD_UNIT_1" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: BAR_COLOUR },
+  splashPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  main: { flex: 1, backgroundColor: BAR_COLOUR },
+  header: {
+    height: 45,
+    backgroundColor: BAR_COLOUR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
+  logo: { height: 0.06 * WINDOW_HEIGHT, width: 0.13 * WINDOW_WIDTH },
+  title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 26, textAlign: 'center', color: '#000' },
+  icons: { flexDirection: 'row' },
+  icon: { height: 0.06 * WINDOW_HEIGHT, width: 0.06 * WINDOW_WIDTH },
+  scroller: { flex: 1, backgroundColor: PAGE_COLOUR },
+  pill: {
+    marginHorizontal: 80,
+    marginVertical: 12,
+    height: 0.1 * WINDOW_HEIGHT,
+    borderRadius: 30,
+    backgroundColor: BAR_COLOUR,
+    justifyContent: 'center',
+  },
+  pillText: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', color: '#000' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
+  tile: {
+    height: 0.3111 * WINDOW_HEIGHT,
+    width: 0.3 * WINDOW_WIDTH,
+    borderRadius: 20,
+    backgroundColor: BAR_COLOUR,
+    alignItems: 'center',
+    paddingTop: 10,
+  },
+  tilePicture: { height: 0.111 * WINDOW_HEIGHT, width: 0.2 * WINDOW_WIDTH, borderRadius: 8 },
+  caption: { color: '#000', fontSize: 18, textAlign: 'center', marginTop: 8, marginHorizontal: 4 },
+});

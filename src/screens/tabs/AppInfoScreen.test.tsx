@@ -1,0 +1,107 @@
+import React from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { makeLocalization, text } from '../../../test/localization';
+import { localeTextStyle } from '../../../app/theme';
+import { publisher } from '../../../config/publisher';
+import type { LanguageTag } from '../../../localization/LanguageList';
+import { AppInfoScreen } from './AppInfoScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+function renderPage(locale: LanguageTag = 'en') {
+  const localization = makeLocalization(locale);
+  const view = render(
+    <localization.TestLocalization>
+      <AppInfoScreen />
+    </localization.TestLocalization>,
+  );
+  return { ...localization, view };
+}
+
+// What each of the five texts reads in a language, and the look it must keep in every language.
+const texts = (tag: LanguageTag) => [
+  { shown: text(tag, 'dinfo'), look: { fontSize: 20, fontWeight: 'bold', color: '#000', textAlign: 'left' } },
+  {
+    shown: `${text(tag, 'cinfo')}  `,
+    look: { fontSize: 24, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' },
+  },
+  { shown: `${text(tag, 'text1')} `, look: { fontSize: 17, color: 'red', textAlign: 'left' } },
+  {
+    shown: text(tag, 'forcontact'),
+    look: { fontSize: 24, fontWeight: 'bold', fontStyle: 'italic', color: '#000', textAlign: 'center' },
+  },
+  {
+    shown: ` ${text(tag, 'text2')}\nEmail:${publisher.contactEmail}`,
+    look: { fontSize: 17, color: 'red', textAlign: 'left' },
+  },
+];
+
+describe('AppInfoScreen', () => {
+  it.each(['en', 'ur'] as const)('shows the five texts in %s, in order and in their looks', locale => {
+    renderPage(locale);
+    const expected = texts(locale);
+    const shown = within(screen.getByTestId('app-info-scroll')).getAllByText(/[^]/);
+    expect(shown.map(element => element.props.children)).toEqual(expected.map(item => item.shown));
+    shown.forEach((element, i) => {
+      const { look } = expected[i];
+      // Arabic-script texts also get their script's font and line height.
+      expect(StyleSheet.flatten(element.props.style)).toEqual(
+        expect.objectContaining({ ...look, ...localeTextStyle(locale, look.fontSize) }),
+      );
+    });
+    const band = screen.getByTestId('app-info-band');
+    expect(StyleSheet.flatten(band.props.style)).toEqual(expect.objectContaining({ backgroundColor: 'red' }));
+    expect(within(band).getByText(expected[1].shown)).toBeTruthy();
+    expect(screen.getByTestId('banner-AD_UNIT_11')).toBeTruthy();
+  });
+
+  it('shows all five texts in a new language at once, with the same contact address', () => {
+    const { switchTo } = renderPage('en');
+    switchTo('de');
+    for (const { shown } of texts('de')) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    expect(screen.queryByText(text('en', 'dinfo'))).toBeNull();
+  });
+
+  describe('hardware back button', () => {
+    let add: jest.SpyInstance;
+    const removers: jest.Mock[] = [];
+    beforeEach(() => {
+      mockNavigate.mockClear();
+      removers.length = 0;
+      add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => {
+        const remove = jest.fn();
+        removers.push(remove);
+        return { remove };
+      });
+    });
+    afterEach(() => add.mockRestore());
+
+    it('registers once for the life of the page, opens Home and takes the press, and is removed when the page goes', () => {
+      const { view, switchTo } = renderPage();
+      expect(add).toHaveBeenCalledTimes(1);
+      const [eventName, handler] = add.mock.calls[0];
+      expect(eventName).toBe('hardwareBackPress');
+
+      // A redraw in another language keeps the one registration.
+      switchTo('ar');
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(removers[0]).not.toHaveBeenCalled();
+
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(handler()).toBe(true);
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
+
+      view.unmount();
+      expect(removers[0]).toHaveBeenCalledTimes(1);
+      expect(add).toHaveBeenCalledTimes(1);
+    });
+  });
+});

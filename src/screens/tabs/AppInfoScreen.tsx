@@ -1,0 +1,86 @@
+import React, { useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { useNavigation } from '@react-navigation/native';
+import { BannerSlot } from '../../../ads/BannerSlot';
+import { useLocalization } from '../../../app/LocalizationContext';
+import { openHome } from '../../../app/navigationRequests';
+import { localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { publisher } from '../../../config/publisher';
+
+const ABOUT_SIZE = 20;
+const HEADING_SIZE = 24;
+const BODY_SIZE = 17;
+
+/** What the app is for, who publishes it, and how to reach them. */
+export function AppInfoScreen() {
+  const { translate, locale } = useLocalization();
+  const navigation = useNavigation();
+  // The handler lives from mount to unmount, so it reads the latest navigation rather than re-registering.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  // Registered for the page's whole life, in view or not: the back button anywhere in its group goes home.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      openHome(navigationRef.current);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const heading = localeTextStyle(locale, HEADING_SIZE);
+  const body = localeTextStyle(locale, BODY_SIZE);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroller} testID="app-info-scroll">
+        <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]}>{translate('dinfo')}</Text>
+        <View style={styles.band} testID="app-info-band">
+          <Text style={[styles.bandText, heading]} accessibilityRole="header">
+            {`${translate('cinfo')}  `}
+          </Text>
+        </View>
+        <Text style={[styles.body, body]}>{`${translate('text1')} `}</Text>
+        <Text style={[styles.contactHeading, heading]} accessibilityRole="header">
+          {translate('forcontact')}
+        </Text>
+        <Text style={[styles.body, body]} selectable>
+          {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
+        </Text>
+      </ScrollView>
+      <BannerSlot slot="AD_UNIT_11" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  scroller: { flex: 1 },
+  about: {
+    fontWeight: 'bold',
+    fontSize: ABOUT_SIZE,
+    color: '#000',
+    textAlign: 'left',
+    marginHorizontal: 10,
+    marginVertical: 10,
+  },
+  // At least 48: Nastaliq lines are taller than that at this size, and a long heading may wrap.
+  band: { minHeight: 48, backgroundColor: 'red', justifyContent: 'center' },
+  bandText: {
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    fontSize: HEADING_SIZE,
+    textAlign: 'center',
+    color: '#000',
+  },
+  body: { fontSize: BODY_SIZE, color: 'red', textAlign: 'left', marginHorizontal: 10, marginVertical: 10 },
+  contactHeading: {
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    fontSize: HEADING_SIZE,
+    color: '#000',
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});

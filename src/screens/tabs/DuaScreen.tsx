@@ -1,0 +1,129 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, BackHandler, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { useNavigation } from '@react-navigation/native';
+import { BannerSlot } from '../../../ads/BannerSlot';
+import { useLocalization } from '../../../app/LocalizationContext';
+import { openHome } from '../../../app/navigationRequests';
+import { arabicTextStyle, BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import type { MessageKey } from '../../../localization/messageKeys';
+import banner from './banner.jpg';
+import type { DuaEntry } from './DuaCatalogue';
+import { bannerTransform } from './parallax';
+import { BANNER_H, TopNavigation } from './TopNavigation';
+
+const HEADING_SIZE = 35;
+const BODY_SIZE = 22;
+
+export type DuaScreenProps = Readonly<{ entry: DuaEntry }>;
+
+export function DuaScreen({ entry }: DuaScreenProps) {
+  const { translate, locale } = useLocalization();
+  const navigation = useNavigation();
+  // Each page has its own scroll value, for as long as the page lives.
+  const [scrollA] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollA } } }], { useNativeDriver: true }),
+    [scrollA],
+  );
+  const transform = useMemo(() => bannerTransform(scrollA), [scrollA]);
+
+  // Registered for the page's whole life, shown or not: a press anywhere in its group returns home.
+  useEffect(() => {
+    if (!entry.backToHome) {
+      return;
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      openHome(navigation);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [entry.backToHome, navigation]);
+
+  const heading = [styles.heading, localeTextStyle(locale, HEADING_SIZE)];
+  const body = [styles.body, localeTextStyle(locale, BODY_SIZE)];
+  const section = (headingKey: MessageKey, text: string, textStyle: StyleProp<TextStyle> = body) => (
+    <>
+      <Text style={heading} accessibilityRole="header">
+        {translate(headingKey)}
+      </Text>
+      <Text style={textStyle} selectable>
+        {text}
+      </Text>
+    </>
+  );
+  const content = (prefix: 'rdua' | 'tdua' | 'hdua') =>
+    translate(`${prefix}${entry.contentNo}` as MessageKey);
+
+  return (
+    <View style={styles.page} testID={`dua-page-${entry.route}`}>
+      <TopNavigation title="" scrollA={scrollA} />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroller}
+        testID={`dua-scroll-${entry.route}`}
+      >
+        <View style={styles.bannerContainer} testID="dua-banner-container">
+          <Animated.Image
+            source={banner}
+            style={[styles.banner, { transform }]}
+            resizeMode="cover"
+            testID="dua-banner"
+          />
+        </View>
+        <ScrollView>
+          <View style={styles.titleCard}>
+            <Text style={heading} accessibilityRole="header">
+              {translate(entry.titleKey)}
+            </Text>
+          </View>
+          <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable>
+            {entry.arabicText}
+          </Text>
+          {section('Reference', content('rdua'))}
+          {section('Pronunciation', entry.pronunciationText, styles.body)}
+          {section('Translation', content('tdua'))}
+          {section('Hadith/Benefit', content('hdua'))}
+        </ScrollView>
+      </Animated.ScrollView>
+      <BannerSlot slot={entry.adSlot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  scroller: { flex: 1 },
+  bannerContainer: {
+    marginTop: -1000,
+    paddingTop: 1000,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  banner: { height: BANNER_H, width: '200%' },
+  titleCard: {
+    borderRadius: 15,
+    backgroundColor: BAR_COLOUR,
+    marginTop: 30,
+    marginHorizontal: 30,
+  },
+  heading: {
+    fontSize: HEADING_SIZE,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000',
+    marginTop: 25,
+    marginBottom: 15,
+    marginHorizontal: 15,
+  },
+  body: {
+    fontSize: BODY_SIZE,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000',
+    marginTop: 25,
+    marginBottom: 25,
+    marginHorizontal: 15,
+  },
+});

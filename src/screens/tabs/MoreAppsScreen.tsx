@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BannerSlot } from '../../../ads/BannerSlot';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
+import { publisher } from '../../../config/publisher';
+import { storeLink } from '../../../config/publisherConfig';
+import { moreAppsPicture } from './moreAppsPictures';
+
+type MoreAppsTile = Readonly<{
+  caption: string;
+  picture: ReturnType<typeof moreAppsPicture>;
+  link: string;
+}>;
+
+// Built once at load, so that a configured picture with no shipped file stops the app at start.
+const MORE_APPS_TILES: readonly MoreAppsTile[] = publisher.moreApps.map(entry => ({
+  caption: entry.caption,
+  picture: moreAppsPicture(entry.picture),
+  link: storeLink(publisher, entry.packageId),
+}));
+
+// Two, two and one tiles, in list order.
+const TILE_ROWS: readonly (readonly MoreAppsTile[])[] = [
+  MORE_APPS_TILES.slice(0, 2),
+  MORE_APPS_TILES.slice(2, 4),
+  MORE_APPS_TILES.slice(4),
+];
+
+const TILE_W = 0.422 * WINDOW_WIDTH;
+const TILE_H = 0.222 * WINDOW_HEIGHT;
+
+function openStorePage(link: string): void {
+  // Not awaited: the store opens on its own. A link that cannot be opened is nothing to tell the user, but
+  // its rejection must still be taken here, or it would surface as an unhandled rejection.
+  Linking.openURL(link).catch(() => {});
+}
+
+/** The publisher's other apps, each tile opening its page in the store. */
+export function MoreAppsScreen() {
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroller} testID="more-apps-scroll">
+        {TILE_ROWS.map((row, i) => (
+          <View key={i} style={styles.row}>
+            {row.map((tile, j) => (
+              <Pressable
+                key={j}
+                style={styles.tile}
+                onPress={() => openStorePage(tile.link)}
+                accessibilityRole="link"
+                accessibilityLabel={tile.caption.replace(/\n/g, ' ')}
+              >
+                <Image source={tile.picture} style={styles.picture} resizeMode="stretch" />
+                <Text style={styles.caption}>{tile.caption}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <BannerSlot slot="AD_UNIT_2" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroller: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  // The caption wraps within the picture's width rather than widening the tile.
+  tile: { width: TILE_W },
+  picture: { width: TILE_W, height: TILE_H, borderRadius: 20 },
+  caption: { fontWeight: 'bold', fontSize: 16, color: '#000', textAlign: 'center' },
+});
