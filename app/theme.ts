@@ -6,9 +6,17 @@ export const BAR_COLOUR = '#27D2F0';
 // Page backgrounds.
 export const PAGE_COLOUR = '#6FDEF1';
 
+// Room at the top of the information pages for the group's title, which lies over them.
+export const INFO_HEADER_CLEARANCE = 44;
+
 // The web build ships its own Arabic-script fonts so that the browser draws what a phone draws; on Android
 // the system's own Arabic fonts serve.
 const NASKH = Platform.select({ web: '"Noto Naskh Arabic", sans-serif', default: undefined });
+// Latin-script texts carry the sign ﷺ after the Prophet's name, which the browser's Latin fonts lack.
+const LATIN = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Noto Naskh Arabic"',
+  default: undefined,
+});
 const NASTALIQ = Platform.select({
   web: '"Noto Nastaliq Urdu", "Noto Naskh Arabic", sans-serif',
   default: undefined,
@@ -17,6 +25,7 @@ const NASTALIQ = Platform.select({
 // Fully vowelled Arabic needs tall lines or its marks are clipped; Nastaliq needs taller ones still.
 const ARABIC_LINE = 1.7;
 const NASTALIQ_LINE = 2.1;
+const LATIN_LINE = 1.35;
 
 const cache = new Map<string, TextStyle>();
 function cached(key: string, make: () => TextStyle): TextStyle {
@@ -38,7 +47,7 @@ export function arabicTextStyle(fontSize: number): TextStyle {
 
 /**
  * The font and line height that an interface text in the given language needs at a given size: Arabic and
- * Urdu texts get their script's font and room for their marks; the Latin-script languages need nothing.
+ * Urdu texts get their script's font and room for their marks; Latin-script texts, on web, a font for ﷺ.
  */
 export function localeTextStyle(locale: LanguageTag, fontSize: number): TextStyle | undefined {
   if (locale === 'ar') {
@@ -50,5 +59,11 @@ export function localeTextStyle(locale: LanguageTag, fontSize: number): TextStyl
       lineHeight: Math.round(fontSize * NASTALIQ_LINE),
     }));
   }
-  return undefined;
+  // A fixed line height keeps the lines that hold ﷺ (from a taller font) as tall as the others.
+  return LATIN
+    ? cached(`latin:${fontSize}`, () => ({
+        fontFamily: LATIN,
+        lineHeight: Math.round(fontSize * LATIN_LINE),
+      }))
+    : undefined;
 }

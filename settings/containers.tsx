@@ -34,7 +34,11 @@ export type ScContainerProps = Readonly<{
 /** A vertical scroll area whose content is at least as tall as the area itself. */
 export function ScContainer({ containerStyle, children }: ScContainerProps) {
   return (
-    <ScrollView showsVerticalScrollIndicator contentContainerStyle={[styles.content, containerStyle]}>
+    <ScrollView
+      showsVerticalScrollIndicator
+      contentContainerStyle={[styles.content, containerStyle]}
+      testID="sc-scroll"
+    >
       {children}
     </ScrollView>
   );

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
-import { localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 
 const ABOUT_SIZE = 20;
@@ -34,7 +34,7 @@ export function AppInfoScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroller} testID="app-info-scroll">
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="app-info-scroll">
         <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]}>{translate('dinfo')}</Text>
         <View style={styles.band} testID="app-info-band">
           <Text style={[styles.bandText, heading]} accessibilityRole="header">
@@ -57,6 +57,8 @@ export function AppInfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   scroller: { flex: 1 },
+  // The group's transparent header lies over the top of the page: the text starts below its title.
+  content: { paddingTop: INFO_HEADER_CLEARANCE },
   about: {
     fontWeight: 'bold',
     fontSize: ABOUT_SIZE,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSlot } from '../../../ads/BannerSlot';
+import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
 import { publisher } from '../../../config/publisher';
 import { storeLink } from '../../../config/publisherConfig';
@@ -39,7 +40,7 @@ function openStorePage(link: string): void {
 export function MoreAppsScreen() {
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroller} testID="more-apps-scroll">
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="more-apps-scroll">
         {TILE_ROWS.map((row, i) => (
           <View key={i} style={styles.row}>
             {row.map((tile, j) => (
@@ -65,6 +66,8 @@ export function MoreAppsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroller: { flex: 1 },
+  // The group's transparent header lies over the top of the page: the tiles start below its title.
+  content: { paddingTop: INFO_HEADER_CLEARANCE },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   // The caption wraps within the picture's width rather than widening the tile.
   tile: { width: TILE_W },

@@ -1,0 +1,132 @@
+import type { Browser, Page } from 'playwright-core';
+import { LanguageList, type LanguageTag } from '../localization/LanguageList';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
+import type { MessageKey } from '../localization/messageKeys';
+import { launchBrowser, openApp } from './browser';
+import { passSplash, SCREENSHOTS, scrollTo, waitForHome, waitForPage, type Box } from './app';
+
+const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openLanguageScreen(page: Page, locale: LanguageTag = 'en'): Promise<void> {
+  const pill = page.getByRole('button', { name: ` ${t('cl', locale)} `, exact: true });
+  await pill.click();
+  await page.getByRole('radio').first().waitFor();
+  await page.waitForTimeout(700);
+}
+
+const boxes = (page: Page, selector: string): Promise<Box[]> =>
+  page.locator(selector).evaluateAll(elements =>
+    elements.map(element => {
+      const r = element.getBoundingClientRect();
+      return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
+    }),
+  );
+
+const arrangement = (list: Box[]) =>
+  list.map(({ x, y, width, height }, i) => ({ x, width, height, gap: i === 0 ? 0 : y - list[i - 1].y }));
+
+describe('the language screen in the browser', () => {
+  it('switches every language from its rows, and the grid follows; arabic and urdu leave the layout as it was', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await passSplash(page);
+    const tileBoxesBefore = await boxes(page, '[data-testid="home-scroll"] [role="button"]');
+    await openLanguageScreen(page);
+    const rowBoxesBefore = await boxes(page, '[role="radio"]');
+    expect(await page.getByRole('radio').allTextContents()).toEqual(LanguageList.map(l => l.name));
+
+    let current: LanguageTag = 'en';
+    for (const { tag, name } of [...LanguageList.slice(1), LanguageList[0]]) {
+      await page.getByRole('radio', { name, exact: true }).click();
+      await page.getByRole('heading', { name: `${t('cl', tag)} `, exact: true }).waitFor();
+      await expect(page.getByRole('radio', { checked: true }).allTextContents()).resolves.toEqual([name]);
+      expect(await page.getByRole('radio').allTextContents()).toEqual(LanguageList.map(l => l.name));
+      if (tag === 'ar' || tag === 'ur') {
+        // The rows keep their size, side and spacing; the heading above may take fewer lines in another script.
+        const rows = await boxes(page, '[role="radio"]');
+        expect(arrangement(rows)).toEqual(arrangement(rowBoxesBefore));
+      }
+      await page.getByRole('button', { name: t('back', tag), exact: true }).click();
+      await waitForHome(page);
+      await page.getByRole('button', { name: t('dua1', tag), exact: true }).waitFor();
+      await expect(page.getByRole('button', { name: t('dua42', tag), exact: true }).count()).resolves.toBe(1);
+      if (tag === 'ar' || tag === 'ur') {
+        const tileBoxes = await boxes(page, '[data-testid="home-scroll"] [role="button"]');
+        // Tiles and pills keep their places; only the texts inside them change.
+        expect(tileBoxes.map(({ x, width }) => ({ x, width }))).toEqual(
+          tileBoxesBefore.map(({ x, width }) => ({ x, width })),
+        );
+        expect(tileBoxes.slice(1, -1)).toEqual(tileBoxesBefore.slice(1, -1));
+      }
+      current = tag;
+      await openLanguageScreen(page, current);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('scrolls rows, inner banner and pill on a short window, with the heading and the bottom strip fixed', async () => {
+    const { context, page } = await openApp(browser, { viewport: { width: 1000, height: 560 } });
+    await passSplash(page);
+    await openLanguageScreen(page);
+    const heading = page.getByRole('heading', { name: `${t('cl')} `, exact: true });
+    const strip = page.getByTestId('sf-strip');
+    const fixed = [await heading.boundingBox(), await strip.boundingBox()];
+    const pill = page.getByRole('button', { name: t('back'), exact: true });
+    const pillBefore = (await pill.boundingBox())!;
+    await scrollTo(page, 'sc-scroll', 400);
+    const pillAfter = (await pill.boundingBox())!;
+    expect(pillAfter.y).toBeLessThan(pillBefore.y - 100);
+    expect([await heading.boundingBox(), await strip.boundingBox()]).toEqual(fixed);
+    await context.close();
+  });
+});
+
+describe('the information pages in the browser', () => {
+  it('scrolls the about text above a banner that stays, and shows the contact line', async () => {
+    const { context, page } = await openApp(browser, { viewport: { width: 1000, height: 700 } });
+    await passSplash(page);
+    await page.getByRole('button', { name: t('cinfo'), exact: true }).click();
+    await waitForPage(page, 'feed');
+    const feed = page.getByTestId('page-feed');
+    const banner = feed.getByTestId('banner-AD_UNIT_11');
+    const bannerBefore = await banner.boundingBox();
+    await scrollTo(page, 'app-info-scroll', 2000);
+    await expect(page.getByTestId('app-info-scroll').evaluate(element => element.scrollTop)).resolves.toBeGreaterThan(
+      100,
+    );
+    expect(await banner.boundingBox()).toEqual(bannerBefore);
+    await expect(feed.getByText('Email:contact@example.com', { exact: false }).isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it.each(['en-US', 'ar'])('looks right in %s: screenshots of the language screen and both pages', async locale => {
+    const { context, page, errors } = await openApp(browser, { locale });
+    await passSplash(page);
+    const tag = locale.slice(0, 2) as LanguageTag;
+    await page.evaluate(() => document.fonts.ready);
+    await openLanguageScreen(page, tag);
+    await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/language-${locale}.png` });
+    await page.getByRole('button', { name: t('back', tag), exact: true }).click();
+    await waitForHome(page);
+    await page.getByRole('button', { name: t('cinfo', tag), exact: true }).click();
+    await waitForPage(page, 'feed');
+    await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/app-info-${locale}.png` });
+    await page.keyboard.press('Escape');
+    await waitForHome(page);
+    const pill = page.getByRole('button', { name: ` ${t('help', tag)} `, exact: true });
+    await pill.scrollIntoViewIfNeeded();
+    await pill.click();
+    await waitForPage(page, 'appinfo');
+    await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/more-apps-${locale}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
