@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['dist/', 'android/', 'node_modules/', 'bench/dist-baseline/', 'coverage/'],
+  ignorePatterns: ['dist/', 'dist-*/', 'android/', 'node_modules/', 'bench/dist-baseline/', 'coverage/'],
   overrides: [
     {
       files: ['scripts/**/*.mjs', 'e2e/**/*', 'bench/**/*', '*.config.*', 'jest.setup.js'],

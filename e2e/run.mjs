@@ -17,8 +17,10 @@ if (!chromium) {
   process.exit(process.env.CI === 'true' ? 1 : 0);
 }
 
-buildWeb({ quiet: true });
-const server = await serveWeb();
+// E2E_DIST lets several runs (soak walks with different seeds, say) build side by side.
+const outDir = process.env.E2E_DIST ?? 'dist';
+buildWeb({ quiet: true, outDir });
+const server = await serveWeb({ outDir });
 let status = 1;
 try {
   const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {

@@ -26,7 +26,12 @@ const boxes = (page: Page, selector: string): Promise<Box[]> =>
   page.locator(selector).evaluateAll(elements =>
     elements.map(element => {
       const r = element.getBoundingClientRect();
-      return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
+      return {
+        x: Math.round(r.x),
+        y: Math.round(r.y),
+        width: Math.round(r.width),
+        height: Math.round(r.height),
+      };
     }),
   );
 
@@ -99,34 +104,39 @@ describe('the information pages in the browser', () => {
     const banner = feed.getByTestId('banner-AD_UNIT_11');
     const bannerBefore = await banner.boundingBox();
     await scrollTo(page, 'app-info-scroll', 2000);
-    await expect(page.getByTestId('app-info-scroll').evaluate(element => element.scrollTop)).resolves.toBeGreaterThan(
-      100,
-    );
+    await expect(
+      page.getByTestId('app-info-scroll').evaluate(element => element.scrollTop),
+    ).resolves.toBeGreaterThan(100);
     expect(await banner.boundingBox()).toEqual(bannerBefore);
-    await expect(feed.getByText('Email:contact@example.com', { exact: false }).isVisible()).resolves.toBe(true);
+    await expect(feed.getByText('Email:contact@example.com', { exact: false }).isVisible()).resolves.toBe(
+      true,
+    );
     await context.close();
   });
 
-  it.each(['en-US', 'ar'])('looks right in %s: screenshots of the language screen and both pages', async locale => {
-    const { context, page, errors } = await openApp(browser, { locale });
-    await passSplash(page);
-    const tag = locale.slice(0, 2) as LanguageTag;
-    await page.evaluate(() => document.fonts.ready);
-    await openLanguageScreen(page, tag);
-    await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/language-${locale}.png` });
-    await page.getByRole('button', { name: t('back', tag), exact: true }).click();
-    await waitForHome(page);
-    await page.getByRole('button', { name: t('cinfo', tag), exact: true }).click();
-    await waitForPage(page, 'feed');
-    await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/app-info-${locale}.png` });
-    await page.keyboard.press('Escape');
-    await waitForHome(page);
-    const pill = page.getByRole('button', { name: ` ${t('help', tag)} `, exact: true });
-    await pill.scrollIntoViewIfNeeded();
-    await pill.click();
-    await waitForPage(page, 'appinfo');
-    await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/more-apps-${locale}.png` });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(['en-US', 'ar'])(
+    'looks right in %s: screenshots of the language screen and both pages',
+    async locale => {
+      const { context, page, errors } = await openApp(browser, { locale });
+      await passSplash(page);
+      const tag = locale.slice(0, 2) as LanguageTag;
+      await page.evaluate(() => document.fonts.ready);
+      await openLanguageScreen(page, tag);
+      await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/language-${locale}.png` });
+      await page.getByRole('button', { name: t('back', tag), exact: true }).click();
+      await waitForHome(page);
+      await page.getByRole('button', { name: t('cinfo', tag), exact: true }).click();
+      await waitForPage(page, 'feed');
+      await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/app-info-${locale}.png` });
+      await page.keyboard.press('Escape');
+      await waitForHome(page);
+      const pill = page.getByRole('button', { name: ` ${t('help', tag)} `, exact: true });
+      await pill.scrollIntoViewIfNeeded();
+      await pill.click();
+      await waitForPage(page, 'appinfo');
+      await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/more-apps-${locale}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

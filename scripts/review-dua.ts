@@ -27,7 +27,9 @@ if (arg === '--all') {
 } else {
   const entry = arg ? duaEntryFor(arg) : undefined;
   if (!entry) {
-    console.error(`Usage: npm run review -- <route>|--all   (routes: ${DuaCatalogue.map(e => e.route).join(', ')})`);
+    console.error(
+      `Usage: npm run review -- <route>|--all   (routes: ${DuaCatalogue.map(e => e.route).join(', ')})`,
+    );
     process.exit(1);
   }
   print(entry);

@@ -41,3 +41,6 @@ export const BackHandler = {
     return handlers.length;
   },
 };
+
+// Read by the soak test and the benchmark, to see that no handler outlives its screen.
+(globalThis as { __backHandlerCount?: () => number }).__backHandlerCount = () => handlers.length;

@@ -1,0 +1,155 @@
+// A seeded random walk through the app: presses, swipes, back presses, language changes and scrolls.
+// SOAK_ACTIONS and SOAK_SEED set its length and seed (npm run soak); npm test runs a short walk.
+import type { Browser, Page } from 'playwright-core';
+import { LanguageList } from '../localization/LanguageList';
+import { launchBrowser, openApp } from './browser';
+import { frameBox, passSplash, swipe, waitForHome } from './app';
+
+const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 200);
+const SEED = Number(process.env.SOAK_SEED ?? 20261222);
+
+/** mulberry32: small, fast and the same on every machine. */
+/* eslint-disable no-bitwise -- a hash is made of bit operations */
+function random(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+/* eslint-enable no-bitwise */
+
+type Action = 'press' | 'swipe' | 'back' | 'language' | 'scroll';
+const WEIGHTS: [Action, number][] = [
+  ['press', 40],
+  ['swipe', 15],
+  ['back', 15],
+  ['language', 10],
+  ['scroll', 20],
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The controls that a user could touch now: buttons, radios and links inside the frame. */
+async function visibleControls(page: Page): Promise<number[][]> {
+  const frame = await frameBox(page);
+  return page.evaluate(({ x, y, width, height }) => {
+    return Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '#root [role="button"], #root [role="radio"], #root [role="link"]',
+      ),
+    )
+      .map(element => element.getBoundingClientRect())
+      .filter(r => r.width > 4 && r.height > 4)
+      .map(r => {
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        return [cx, cy];
+      })
+      .filter(([cx, cy]) => cx > x && cx < x + width && cy > y && cy < y + height)
+      .filter(([cx, cy]) => document.elementFromPoint(cx, cy)?.closest('#root') !== null);
+  }, frame);
+}
+
+describe('soak', () => {
+  it(
+    `survives ${ACTIONS} random actions (seed ${SEED}) and comes back home`,
+    async () => {
+      console.log(
+        `soak: ${ACTIONS} actions, seed ${SEED} (replay with SOAK_SEED=${SEED} SOAK_ACTIONS=${ACTIONS} npm run soak)`,
+      );
+      const next = random(SEED);
+      const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+      const { context, page, errors } = await openApp(browser);
+      // Store links open in a new tab, which the closed network cannot load: close them at once.
+      context.on('page', popup => {
+        if (popup !== page) {
+          popup.close().catch(() => {});
+        }
+      });
+      page.on('dialog', dialog => dialog.dismiss().catch(() => {}));
+      await passSplash(page);
+      const frame = await frameBox(page);
+      const log: string[] = [];
+      const total = WEIGHTS.reduce((sum, [, w]) => sum + w, 0);
+
+      for (let i = 0; i < ACTIONS; i++) {
+        let roll = next() * total;
+        const action = WEIGHTS.find(([, w]) => (roll -= w) < 0)![0];
+        log.push(`${i}:${action}`);
+        switch (action) {
+          case 'press': {
+            const controls = await visibleControls(page);
+            if (controls.length > 0) {
+              const [x, y] = pick(controls);
+              await page.mouse.click(x, y);
+            }
+            break;
+          }
+          case 'swipe':
+            await swipe(page, next() < 0.5 ? 'start' : 'end');
+            break;
+          case 'back':
+            await page.keyboard.press('Escape');
+            break;
+          case 'language': {
+            const rows = page.getByRole('radio');
+            if ((await rows.count()) > 0 && next() < 0.7) {
+              await rows.nth(Math.floor(next() * (await rows.count()))).click();
+            } else {
+              const tag = pick(LanguageList).tag;
+              await page.evaluate(
+                list => {
+                  Object.defineProperty(navigator, 'languages', { get: () => list, configurable: true });
+                  window.dispatchEvent(new Event('languagechange'));
+                },
+                [tag],
+              );
+            }
+            break;
+          }
+          case 'scroll':
+            await page.mouse.move(
+              frame.x + frame.width * (0.2 + 0.6 * next()),
+              frame.y + frame.height * (0.2 + 0.6 * next()),
+            );
+            await page.mouse.wheel(0, (next() - 0.4) * 1500);
+            break;
+        }
+        await page.waitForTimeout(60 + Math.floor(next() * 250));
+        if (errors.length > 0) {
+          throw new Error(`after ${log.slice(-5).join(' ')}: ${errors.join('\n')}`);
+        }
+        if (i % 10 === 9) {
+          const text = await page.locator('#root').innerText();
+          expect(text).not.toMatch(/\[missing "|translation missing|undefined/);
+        }
+      }
+
+      // Back presses lead home from anywhere.
+      for (let i = 0; i < 6 && !(await page.getByTestId('home-scroll').isVisible()); i++) {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(800);
+      }
+      await waitForHome(page);
+      await page.waitForTimeout(800);
+      // What is left: the navigation's own back step, and no page of a group.
+      await expect(
+        page.evaluate(() => (globalThis as { __backHandlerCount?: () => number }).__backHandlerCount?.()),
+      ).resolves.toBe(1);
+      await expect(page.locator('[data-testid^="page-"]').count()).resolves.toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    60000 + ACTIONS * 1500,
+  );
+});
