@@ -5,7 +5,7 @@ import net from 'node:net';
 export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--logLevel', quiet ? 'error' : 'warn'],
+    ['vite', 'build', '--outDir', outDir, '--logLevel', quiet ? 'error' : 'warn', '--bypass-lock'],
     {
       stdio: 'inherit',
     },
@@ -45,11 +45,24 @@ async function waitForServer(url, child, timeoutMs = 20000) {
   throw new Error(`The web server did not answer at ${url}`);
 }
 
+// Vite allows one preview server per project unless told otherwise; the browser tests, the soak walks and the
+// benchmark may each run one beside a developer's `npm run web`.
 export async function serveWeb({ outDir = 'dist', port } = {}) {
   const chosen = port ?? (await freePort());
   const child = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(chosen), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(chosen),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'], detached: process.platform !== 'win32' },
   );
   const url = `http://127.0.0.1:${chosen}/`;
