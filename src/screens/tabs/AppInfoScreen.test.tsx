@@ -1,6 +1,7 @@
 import React from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
+import { spyOnBackHandler } from '../../../test/backHandler';
 import { makeLocalization, text } from '../../../test/localization';
 import { localeTextStyle } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
@@ -70,29 +71,19 @@ describe('AppInfoScreen', () => {
   });
 
   describe('hardware back button', () => {
-    let add: jest.SpyInstance;
-    const removers: jest.Mock[] = [];
-    beforeEach(() => {
-      mockNavigate.mockClear();
-      removers.length = 0;
-      add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => {
-        const remove = jest.fn();
-        removers.push(remove);
-        return { remove };
-      });
-    });
-    afterEach(() => add.mockRestore());
+    const back = spyOnBackHandler();
+    beforeEach(() => mockNavigate.mockClear());
 
     it('registers once for the life of the page, opens Home and takes the press, and is removed when the page goes', () => {
       const { view, switchTo } = renderPage();
-      expect(add).toHaveBeenCalledTimes(1);
-      const [eventName, handler] = add.mock.calls[0];
+      expect(back.add).toHaveBeenCalledTimes(1);
+      const [eventName, handler] = back.add.mock.calls[0];
       expect(eventName).toBe('hardwareBackPress');
 
       // A redraw in another language keeps the one registration.
       switchTo('ar');
-      expect(add).toHaveBeenCalledTimes(1);
-      expect(removers[0]).not.toHaveBeenCalled();
+      expect(back.add).toHaveBeenCalledTimes(1);
+      expect(back.removers[0]).not.toHaveBeenCalled();
 
       expect(mockNavigate).not.toHaveBeenCalled();
       expect(handler()).toBe(true);
@@ -100,8 +91,8 @@ describe('AppInfoScreen', () => {
       expect(mockNavigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
 
       view.unmount();
-      expect(removers[0]).toHaveBeenCalledTimes(1);
-      expect(add).toHaveBeenCalledTimes(1);
+      expect(back.removers[0]).toHaveBeenCalledTimes(1);
+      expect(back.add).toHaveBeenCalledTimes(1);
     });
   });
 });

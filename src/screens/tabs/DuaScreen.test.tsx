@@ -1,6 +1,6 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { spyOnBackHandler } from '../../../test/backHandler';
 import { makeLocalization, text } from '../../../test/localization';
 import { duaEntryFor, type DuaEntry } from './DuaCatalogue';
 import { DuaScreen } from './DuaScreen';
@@ -81,34 +81,24 @@ describe('DuaScreen', () => {
   });
 
   describe('hardware back button', () => {
-    let add: jest.SpyInstance;
-    const removers: jest.Mock[] = [];
-    beforeEach(() => {
-      mockNavigate.mockClear();
-      removers.length = 0;
-      add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => {
-        const remove = jest.fn();
-        removers.push(remove);
-        return { remove };
-      });
-    });
-    afterEach(() => add.mockRestore());
+    const back = spyOnBackHandler();
+    beforeEach(() => mockNavigate.mockClear());
 
     it('on a page marked for it, registers once, opens Home and takes the press, until the page goes', () => {
       const { view } = renderPage('h');
-      expect(add).toHaveBeenCalledTimes(1);
-      const [eventName, handler] = add.mock.calls[0];
+      expect(back.add).toHaveBeenCalledTimes(1);
+      const [eventName, handler] = back.add.mock.calls[0];
       expect(eventName).toBe('hardwareBackPress');
       expect(handler()).toBe(true);
       expect(mockNavigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
 
       view.rerender(<></>);
-      expect(removers[0]).toHaveBeenCalledTimes(1);
+      expect(back.removers[0]).toHaveBeenCalledTimes(1);
     });
 
     it('on a page not marked for it, registers nothing', () => {
       renderPage('i');
-      expect(add).not.toHaveBeenCalled();
+      expect(back.add).not.toHaveBeenCalled();
     });
   });
 });
