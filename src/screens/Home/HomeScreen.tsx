@@ -33,6 +33,8 @@ export function HomeScreen() {
     mounted.current = true;
     // Not cancelled on close: a firing after the screen has gone must simply do nothing.
     setTimeout(() => {
+      // The benchmark (bench/) times the tile grid's first paint from this mark.
+      typeof performance !== 'undefined' && performance.mark && performance.mark('splash-timer');
       if (mounted.current) {
         setShowSplash(false);
       }

@@ -1,0 +1,316 @@
+// The browser half of the benchmark: each measure drives headless Chromium through playwright-core and
+// returns its raw figures per run; bench/run.mjs builds, serves, summarises and prints them.
+//
+// The code that runs inside the page is written as strings: the TypeScript loader that runs this file keeps
+// function names with a helper of its own, which does not exist in the page.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { passSplash, waitForHome, waitForPage } from '../e2e/app';
+import { openApp } from '../e2e/browser';
+import { APP_INFO_PAGE, groupOf, INFO_GROUP, PAGE_GROUPS } from '../app/routes';
+import { LanguageList, type LanguageTag } from '../localization/LanguageList';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
+import type { MessageKey } from '../localization/messageKeys';
+import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
+
+export { launchBrowser } from '../e2e/browser';
+
+const t = (key: MessageKey, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key, { locale });
+
+// As openApp: a wide window, so the app sits in its 412x915 phone frame.
+const CONTEXT = { viewport: { width: 1200, height: 1000 }, locale: 'en-US' } as const;
+const CPU_SLOWDOWN = 4;
+const LONGEST_PAGE = 'j';
+
+async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Cold start
+
+// Installed before any script of the page runs. Largest-contentful-paint entries carry the time at which
+// their element (the splash picture, or the baseline's text) was painted; the grid's paint is taken two
+// animation frames after it enters the DOM, when the frame holding it has been drawn.
+const COLD_START_PROBE = `(() => {
+  const b = (window.__bench = { lcp: [], fcp: null, grid: null });
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) {
+      const owner = e.element && e.element.closest('[data-testid]');
+      b.lcp.push({ time: e.startTime, url: e.url, size: e.size, owner: owner && owner.getAttribute('data-testid') });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const mo = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="home-scroll"]')) {
+      mo.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => { b.grid = performance.now(); }));
+    }
+  });
+  mo.observe(document, { childList: true, subtree: true });
+})()`;
+
+type LcpEntry = { time: number; url: string; size: number; owner: string | null };
+type ColdProbe = { lcp: LcpEntry[]; fcp: number | null; grid: number | null };
+
+export type ColdStartRun = {
+  /** The splash picture (app) or the plain screen (baseline) painted, ms after navigation start. */
+  screenPainted: number;
+  firstContentfulPaint: number | null;
+  /** App only: when the splash timer fired, and the grid painted, ms after navigation start. */
+  splashTimer?: number;
+  gridPainted?: number;
+  gridAfterTimer?: number;
+  errors: string[];
+};
+
+export async function coldStart(browser: Browser, url: string, kind: 'app' | 'baseline'): Promise<ColdStartRun> {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.addInitScript(COLD_START_PROBE);
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, CPU_SLOWDOWN);
+    await page.goto(url);
+    const painted =
+      kind === 'app'
+        ? "e => e.url.includes('/splash') && e.owner === 'home-splash'"
+        : "e => e.owner === 'baseline-screen'";
+    const ready =
+      kind === 'app'
+        ? `window.__bench.grid !== null && performance.getEntriesByName('splash-timer').length > 0`
+        : 'true';
+    await page.waitForFunction(`window.__bench.lcp.some(${painted}) && ${ready}`, undefined, {
+      timeout: 30000,
+      polling: 50,
+    });
+    const probe = (await page.evaluate('window.__bench')) as ColdProbe;
+    const entry = probe.lcp.find(
+      kind === 'app' ? e => e.url.includes('/splash') && e.owner === 'home-splash' : e => e.owner === 'baseline-screen',
+    )!;
+    const run: ColdStartRun = { screenPainted: entry.time, firstContentfulPaint: probe.fcp, errors };
+    if (kind === 'app') {
+      const timer = (await page.evaluate(
+        "performance.getEntriesByName('splash-timer')[0].startTime",
+      )) as number;
+      run.splashTimer = timer;
+      run.gridPainted = probe.grid!;
+      run.gridAfterTimer = probe.grid! - timer;
+    }
+    return run;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Language switch
+
+// From the pointer going down on a row to the frame after the one in which both open screens (the language
+// screen on top, the home grid below it) hold the texts of the new language.
+const languageProbe = (expected: { heading: string; screen: string[]; checked: string; home: string[] }) => `(() => {
+  const x = ${JSON.stringify(expected)};
+  const s = (window.__switch = { down: null, up: null, shown: null, painted: null });
+  document.addEventListener('pointerdown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
+  document.addEventListener('pointerup', e => { if (s.up === null) s.up = e.timeStamp; }, true);
+  let screen = document.querySelector('[role="radio"]');
+  while (screen && !Array.from(screen.querySelectorAll('h1, h2, [role="heading"]')).length) screen = screen.parentElement;
+  const home = document.querySelector('[data-testid="home-scroll"]');
+  if (!screen || !home) throw new Error('The language screen and the home grid must both be in the DOM');
+  const shows = () => {
+    const headingShown = Array.from(screen.querySelectorAll('h1, h2, [role="heading"]')).some(h => h.textContent === x.heading);
+    const screenText = screen.textContent;
+    const checked = Array.from(screen.querySelectorAll('[role="radio"][aria-checked="true"]')).map(r => r.textContent);
+    const homeText = home.textContent;
+    return headingShown && x.screen.every(text => screenText.includes(text)) &&
+      checked.length === 1 && checked[0] === x.checked && x.home.every(text => homeText.includes(text));
+  };
+  const mo = new MutationObserver(() => {
+    if (s.shown === null && shows()) {
+      s.shown = performance.now();
+      mo.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => { s.painted = performance.now(); }));
+    }
+  });
+  mo.observe(document.getElementById('root'), { subtree: true, childList: true, characterData: true, attributes: true });
+})()`;
+
+export type LanguageRun = {
+  to: LanguageTag;
+  /** Pointer down on the row to the new language painted on both screens. */
+  switchMs: number;
+  /** Pointer down to pointer up (the press itself, as the test driver makes it). */
+  pressMs: number;
+  /** Pointer down to the DOM of both screens holding the new texts. */
+  domMs: number;
+  errors: string[];
+};
+
+export async function languageSwitch(browser: Browser, to: LanguageTag): Promise<LanguageRun> {
+  const { context, page, errors } = await openApp(browser, CONTEXT);
+  try {
+    await passSplash(page);
+    await page.getByRole('button', { name: ` ${t('cl')} `, exact: true }).click();
+    await page.getByRole('radio').first().waitFor();
+    await page.waitForTimeout(800); // the slide-in
+    const name = LanguageList.find(language => language.tag === to)!.name;
+    await page.evaluate(
+      languageProbe({
+        heading: `${t('cl', to)} `,
+        screen: [t('back', to)],
+        checked: name,
+        home: [` ${t('cl', to)} `, ` ${t('help', to)} `, ...DuaCatalogue.map(entry => t(entry.titleKey, to))],
+      }),
+    );
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, CPU_SLOWDOWN);
+    await page.getByRole('radio', { name, exact: true }).click();
+    await page.waitForFunction('window.__switch.painted !== null', undefined, { timeout: 20000, polling: 50 });
+    await throttle(cdp, 1);
+    const s = (await page.evaluate('window.__switch')) as Record<'down' | 'up' | 'shown' | 'painted', number>;
+    return { to, switchMs: s.painted - s.down, pressMs: s.up - s.down, domMs: s.shown - s.down, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Scrolling the longest page
+
+// Animation-frame timestamps for the frame intervals, and every attribute change of the page's top bar: a
+// change of its look is a render of the bar that reached the DOM.
+const SCROLL_PROBE = `(() => {
+  const bar = document.querySelector('[data-testid="page-${LONGEST_PAGE}"] [data-testid="top-navigation"]');
+  if (!bar) throw new Error('No top bar on the page');
+  const s = (window.__scroll = { frames: [], commits: 0, flips: 0, running: true });
+  let background = getComputedStyle(bar).backgroundColor;
+  new MutationObserver(() => {
+    s.commits++;
+    const now = getComputedStyle(bar).backgroundColor;
+    if (now !== background) { s.flips++; background = now; }
+  }).observe(bar, { attributes: true });
+  const frame = t => { s.frames.push(t); if (s.running) requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+})()`;
+
+export type ScrollRun = {
+  frameIntervals: number[];
+  /** DOM updates of the bar's attributes, and how many of them changed its background. */
+  barCommits: number;
+  barFlips: number;
+  scrollHeight: number;
+  errors: string[];
+};
+
+const WHEEL_STEP = 100;
+
+async function wheelUntil(page: Page, scroller: string, dy: number, done: string): Promise<void> {
+  for (let i = 0; i < 2000; i++) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(16);
+    if (i % 8 === 7 && (await page.evaluate(`(el => ${done})(document.querySelector('${scroller}'))`))) {
+      return;
+    }
+  }
+  throw new Error('The page did not scroll to its end');
+}
+
+export async function scrolling(browser: Browser): Promise<ScrollRun> {
+  const { context, page, errors } = await openApp(browser, CONTEXT);
+  try {
+    await passSplash(page);
+    const entry = DuaCatalogue.find(candidate => candidate.route === LONGEST_PAGE)!;
+    await page.getByRole('button', { name: t(entry.titleKey), exact: true }).click();
+    await waitForPage(page, LONGEST_PAGE);
+    await page.waitForTimeout(300);
+    const scroller = `[data-testid="dua-scroll-${LONGEST_PAGE}"]`;
+    const box = (await page.locator(scroller).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrollHeight = (await page.evaluate(`document.querySelector('${scroller}').scrollHeight`)) as number;
+    await page.evaluate(SCROLL_PROBE);
+    await wheelUntil(page, scroller, WHEEL_STEP, 'el.scrollTop >= el.scrollHeight - el.clientHeight - 1');
+    await wheelUntil(page, scroller, -WHEEL_STEP, 'el.scrollTop <= 0');
+    await page.waitForTimeout(200);
+    const s = (await page.evaluate(
+      '(() => { window.__scroll.running = false; return window.__scroll; })()',
+    )) as { frames: number[]; commits: number; flips: number };
+    const frameIntervals = s.frames.slice(1).map((time, i) => time - s.frames[i]);
+    return { frameIntervals, barCommits: s.commits, barFlips: s.flips, scrollHeight, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Memory: rounds of opening and closing every page group
+
+/** One way into each group: the tile of its first page, and for the information pages the help icon. */
+const GROUP_OPENERS = PAGE_GROUPS.map(group => {
+  if (group.route === INFO_GROUP) {
+    return { button: t('cinfo'), page: APP_INFO_PAGE };
+  }
+  const first = DuaCatalogue.find(entry => groupOf(entry.route) === group.route)!;
+  return { button: t(first.titleKey), page: first.route };
+});
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const LEFTOVERS = `({
+  backHandlers: globalThis.__backHandlerCount ? globalThis.__backHandlerCount() : -1,
+  topBars: document.querySelectorAll('[data-testid="top-navigation"]').length,
+  pages: document.querySelectorAll('[data-testid^="page-"]').length,
+})`;
+
+export type Leftovers = { backHandlers: number; topBars: number; pages: number };
+export type MemoryRun = {
+  heapAtHome: number;
+  heapAfterRound1: number;
+  heapAfterRound10: number;
+  afterRound1: Leftovers;
+  afterRound10: Leftovers;
+  errors: string[];
+};
+
+export const MEMORY_ROUNDS = 10;
+
+export async function memory(browser: Browser): Promise<MemoryRun> {
+  const { context, page, errors } = await openApp(browser, CONTEXT);
+  try {
+    await passSplash(page);
+    await page.waitForTimeout(300);
+    const cdp = await context.newCDPSession(page);
+    const heapAtHome = await heapAfterGc(cdp);
+    let heapAfterRound1 = 0;
+    let afterRound1: Leftovers | undefined;
+    for (let round = 1; round <= MEMORY_ROUNDS; round++) {
+      for (const { button, page: route } of GROUP_OPENERS) {
+        await page.getByRole('button', { name: button, exact: true }).click();
+        await waitForPage(page, route);
+        await page.keyboard.press('Escape');
+        await waitForHome(page);
+      }
+      if (round === 1) {
+        heapAfterRound1 = await heapAfterGc(cdp);
+        afterRound1 = (await page.evaluate(LEFTOVERS)) as Leftovers;
+      }
+    }
+    const heapAfterRound10 = await heapAfterGc(cdp);
+    const afterRound10 = (await page.evaluate(LEFTOVERS)) as Leftovers;
+    return { heapAtHome, heapAfterRound1, heapAfterRound10, afterRound1: afterRound1!, afterRound10, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The five languages that a switch from English can go to, one per run and round again. */
+export const SWITCH_TARGETS: readonly LanguageTag[] = LanguageList.map(language => language.tag).filter(
+  tag => tag !== 'en',
+);

@@ -1,0 +1,285 @@
+// npm run bench: builds the web app and a baseline (the smallest app on the same stack), measures both in
+// headless Chromium, bundles the Android entry, prints one table and writes it to bench/results.json.
+// BENCH_RUNS sets the repeats of every browser measure (default 5).
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { tsImport } from 'tsx/esm/api';
+import { findChromium } from '../e2e/chromium.mjs';
+import { buildWeb, serveWeb } from '../scripts/webServer.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+process.chdir(ROOT);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const BASELINE_OUT = 'bench/dist-baseline';
+const RESULTS = 'bench/results.json';
+
+const started = Date.now();
+const log = message => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('The benchmark needs Chromium: set CHROMIUM_PATH or put chromium on PATH (apt-get install chromium).');
+  process.exit(1);
+}
+process.env.CHROMIUM_PATH = chromium;
+
+// ---------------------------------------------------------------------------------------------------------
+// Builds. The app goes to a folder of its own, so that a test run serving dist/ at the same time is left alone.
+
+const appOut = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-bench-app-'));
+log('building the app and the baseline');
+buildWeb({ outDir: appOut, quiet: true });
+const baselineBuild = spawnSync(
+  'npx',
+  ['vite', 'build', '--config', 'bench/vite.baseline.mts', '--logLevel', 'error'],
+  { stdio: 'inherit' },
+);
+if (baselineBuild.status !== 0) {
+  throw new Error('The baseline build failed');
+}
+
+function filesOf(dir) {
+  return fs.readdirSync(dir, { recursive: true, withFileTypes: true }).flatMap(entry => {
+    if (!entry.isFile()) {
+      return [];
+    }
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    return [{ file, size: fs.statSync(file).size }];
+  });
+}
+
+/** What a build ships: its JS raw and gzipped (zlib's default level, as a server would send it), pictures, fonts. */
+function shipped(dir) {
+  const files = filesOf(dir);
+  const of = pattern => files.filter(({ file }) => pattern.test(file));
+  const sum = list => list.reduce((total, { size }) => total + size, 0);
+  const js = of(/\.m?js$/);
+  return {
+    jsFiles: js.length,
+    jsRaw: sum(js),
+    jsGzip: js.reduce((total, { file }) => total + gzipSync(fs.readFileSync(file)).length, 0),
+    cssRaw: sum(of(/\.css$/)),
+    pictures: sum(of(/\.(jpe?g|png|webp|avif|gif|svg)$/i)),
+    pictureFiles: of(/\.(jpe?g|png|webp|avif|gif|svg)$/i).length,
+    fonts: sum(of(/\.(woff2?|ttf|otf)$/i)),
+    fontFiles: of(/\.(woff2?|ttf|otf)$/i).length,
+    woff2: sum(of(/\.woff2$/i)),
+  };
+}
+
+const sizes = { app: shipped(appOut), baseline: shipped(BASELINE_OUT) };
+
+// ---------------------------------------------------------------------------------------------------------
+// The Android bundle: Metro and hermesc through the project's own check, into its temporary folder.
+
+function checkAndroid() {
+  return new Promise(resolve => {
+    const child = spawn('node', ['scripts/check-android.mjs'], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('close', code => {
+      const bytecode = output.match(/hermes bytecode: (.+) \((\d+) bytes\)/);
+      const bundle = output.match(/bundle: (.+) \((\d+) bytes\)/);
+      const folder = bytecode ? path.dirname(bytecode[1]) : bundle ? path.dirname(bundle[1]) : undefined;
+      // The check leaves its folder behind; it is ours to remove once read.
+      if (folder && path.basename(folder).startsWith('niravel-android-') && folder.startsWith(os.tmpdir())) {
+        fs.rmSync(folder, { recursive: true, force: true });
+      }
+      resolve({
+        ok: code === 0 && bytecode !== null,
+        jsBundle: bundle ? Number(bundle[2]) : null,
+        hermesBytecode: bytecode ? Number(bytecode[2]) : null,
+        log: code === 0 && bytecode ? undefined : output.split('\n').slice(-20).join('\n'),
+      });
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Browser measures
+
+const appServer = await serveWeb({ outDir: appOut });
+const baselineServer = await serveWeb({ outDir: BASELINE_OUT });
+process.env.E2E_URL = appServer.url;
+const measure = await tsImport('./measure.ts', import.meta.url);
+const browser = await measure.launchBrowser();
+
+const raw = {};
+let android;
+try {
+  log(`cold start, app and baseline in turn, ${RUNS} runs each (CPU slowed 4x)`);
+  raw.coldApp = [];
+  raw.coldBaseline = [];
+  for (let i = 0; i < RUNS; i++) {
+    raw.coldApp.push(await measure.coldStart(browser, appServer.url, 'app'));
+    raw.coldBaseline.push(await measure.coldStart(browser, baselineServer.url, 'baseline'));
+  }
+
+  log(`language switch, ${RUNS} runs (CPU slowed 4x)`);
+  raw.language = [];
+  for (let i = 0; i < RUNS; i++) {
+    raw.language.push(await measure.languageSwitch(browser, measure.SWITCH_TARGETS[i % measure.SWITCH_TARGETS.length]));
+  }
+
+  log(`scrolling the longest page down and up, ${RUNS} runs`);
+  raw.scroll = [];
+  for (let i = 0; i < RUNS; i++) {
+    raw.scroll.push(await measure.scrolling(browser));
+  }
+
+  // Nothing here is timed, so the runs go side by side, and the Android bundle is made meanwhile.
+  log(`memory: ${measure.MEMORY_ROUNDS} rounds through every page group, ${RUNS} runs side by side; Android bundle`);
+  [raw.memory, android] = await Promise.all([
+    Promise.all(Array.from({ length: RUNS }, () => measure.memory(browser))),
+    checkAndroid(),
+  ]);
+} finally {
+  await browser.close();
+  appServer.stop();
+  baselineServer.stop();
+  fs.rmSync(appOut, { recursive: true, force: true });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Summary
+
+const sorted = values => [...values].sort((a, b) => a - b);
+/** Nearest-rank percentile. */
+const percentile = (values, p) => {
+  const list = sorted(values);
+  return list[Math.min(list.length - 1, Math.max(0, Math.ceil((p / 100) * list.length) - 1))];
+};
+const stat = values => ({
+  median: percentile(values, 50),
+  min: Math.min(...values),
+  max: Math.max(...values),
+  runs: values,
+});
+
+const scrollRuns = raw.scroll.map(run => ({
+  median: percentile(run.frameIntervals, 50),
+  p95: percentile(run.frameIntervals, 95),
+  longest: Math.max(...run.frameIntervals),
+  frames: run.frameIntervals.length,
+  barCommits: run.barCommits,
+  barFlips: run.barFlips,
+}));
+
+const coldApp = stat(raw.coldApp.map(run => run.screenPainted));
+const coldBaseline = stat(raw.coldBaseline.map(run => run.screenPainted));
+const heap1 = stat(raw.memory.map(run => run.heapAfterRound1));
+const heap10 = stat(raw.memory.map(run => run.heapAfterRound10));
+const heapRatio = stat(raw.memory.map(run => run.heapAfterRound10 / run.heapAfterRound1));
+const leftovers = raw.memory.map(run => run.afterRound10);
+
+const summary = {
+  js: {
+    appRaw: sizes.app.jsRaw,
+    appGzip: sizes.app.jsGzip,
+    baselineRaw: sizes.baseline.jsRaw,
+    baselineGzip: sizes.baseline.jsGzip,
+    gzipRatio: sizes.app.jsGzip / sizes.baseline.jsGzip,
+  },
+  pictures: sizes.app.pictures,
+  fonts: sizes.app.fonts,
+  splashPaint: { app: coldApp, baseline: coldBaseline, ratio: coldApp.median / coldBaseline.median },
+  gridAfterTimer: stat(raw.coldApp.map(run => run.gridAfterTimer)),
+  languageSwitch: stat(raw.language.map(run => run.switchMs)),
+  scroll: {
+    median: stat(scrollRuns.map(run => run.median)),
+    p95: stat(scrollRuns.map(run => run.p95)),
+    longest: stat(scrollRuns.map(run => run.longest)),
+    barRenders: stat(scrollRuns.map(run => run.barCommits)),
+    barFlips: stat(scrollRuns.map(run => run.barFlips)),
+  },
+  heap: { afterRound1: heap1, afterRound10: heap10, ratio: heapRatio },
+  leftovers: {
+    backHandlers: stat(leftovers.map(left => left.backHandlers)),
+    topBars: stat(leftovers.map(left => left.topBars)),
+  },
+  android,
+};
+
+// Targets; p95 frame intervals are read at the 0.1 ms resolution of the page's clock (60 Hz = 16.67 ms).
+const targets = [
+  ['js', summary.js.gzipRatio <= 1.5, '<= 1.5x baseline'],
+  ['splash', summary.splashPaint.ratio <= 1.2, '<= 1.2x baseline'],
+  ['grid', summary.gridAfterTimer.median <= 100, '<= 100 ms'],
+  ['language', summary.languageSwitch.median <= 50, '<= 50 ms'],
+  ['p95', summary.scroll.p95.median <= 16.7 + 0.1, '<= 16.7 ms'],
+  ['bar', scrollRuns.every(run => run.barCommits === 2), '= 2 (crossings)'],
+  ['heap', summary.heap.ratio.median <= 1.1, '<= 1.1'],
+  ['handlers', leftovers.every(left => left.backHandlers === 1), '= 1'],
+  ['bars', leftovers.every(left => left.topBars === 0), '= 0'],
+];
+const verdict = Object.fromEntries(targets.map(([key, met, text]) => [key, { met, target: text }]));
+
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = bytes => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = value => `${value.toFixed(1)}`;
+const spread = (s, format = ms) => `${format(s.median)} (${format(s.min)}–${format(s.max)})`;
+const x = value => `${value.toFixed(2)}x`;
+const mark = key => (verdict[key].met ? 'met' : 'MISSED');
+
+const rows = [
+  ['JS shipped, raw', kb(summary.js.appRaw), kb(summary.js.baselineRaw), x(summary.js.appRaw / summary.js.baselineRaw), '', ''],
+  ['JS shipped, gzipped', kb(summary.js.appGzip), kb(summary.js.baselineGzip), x(summary.js.gzipRatio), verdict.js.target, mark('js')],
+  ['Pictures, total', `${kb(sizes.app.pictures)} (${sizes.app.pictureFiles} files)`, kb(sizes.baseline.pictures), '', '', ''],
+  ['Fonts, total (woff2 alone)', `${kb(sizes.app.fonts)} (${kb(sizes.app.woff2)})`, kb(sizes.baseline.fonts), '', '', ''],
+  ['Splash painted, ms (4x CPU)', spread(coldApp), spread(coldBaseline), x(summary.splashPaint.ratio), verdict.splash.target, mark('splash')],
+  ['Timer to grid painted, ms (4x CPU)', spread(summary.gridAfterTimer), '', '', verdict.grid.target, mark('grid')],
+  ['Language switch, ms (4x CPU)', spread(summary.languageSwitch), '', '', verdict.language.target, mark('language')],
+  ['Scroll frame interval median, ms', spread(summary.scroll.median), '', '', '', ''],
+  ['Scroll frame interval p95, ms', spread(summary.scroll.p95), '', '', verdict.p95.target, mark('p95')],
+  ['Scroll frame interval longest, ms', spread(summary.scroll.longest), '', '', '', ''],
+  ['Top bar renders, down and up', spread(summary.scroll.barRenders, String), '', '', verdict.bar.target, mark('bar')],
+  ['JS heap after round 1', spread(heap1, mb), '', '', '', ''],
+  ['JS heap after round 10', spread(heap10, mb), '', '', '', ''],
+  ['Heap ratio, round 10 / round 1', spread(heapRatio, v => v.toFixed(3)), '', '', verdict.heap.target, mark('heap')],
+  ['Back handlers left', spread(summary.leftovers.backHandlers, String), '', '', verdict.handlers.target, mark('handlers')],
+  ['Top bars (scroll listeners) left', spread(summary.leftovers.topBars, String), '', '', verdict.bars.target, mark('bars')],
+  [
+    'Android Hermes bytecode',
+    android.ok ? `${kb(android.hermesBytecode)} (${android.hermesBytecode} B)` : 'failed',
+    '',
+    '',
+    '',
+    '',
+  ],
+];
+const header = ['measure', 'app', 'baseline', 'ratio', 'target', 'result'];
+const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
+const line = cells => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+const table = [line(header), `|${widths.map(w => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+
+const errors = Object.values(raw)
+  .flat()
+  .flatMap(run => run.errors ?? []);
+const results = {
+  date: new Date().toISOString(),
+  runs: RUNS,
+  chromium: spawnSync(chromium, ['--version'], { encoding: 'utf8' }).stdout.trim(),
+  node: process.version,
+  seconds: Math.round((Date.now() - started) / 1000),
+  sizes,
+  summary,
+  verdict,
+  raw,
+  pageErrors: errors,
+  table,
+};
+fs.writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+
+console.log(`\nmedian (min–max) of ${RUNS} runs; ${results.chromium}\n`);
+console.log(table);
+if (!android.ok) {
+  console.log(`\nThe Android bundle failed:\n${android.log}`);
+}
+if (errors.length > 0) {
+  console.log(`\nThe pages raised ${errors.length} errors:\n${[...new Set(errors)].slice(0, 5).join('\n')}`);
+}
+console.log(`\nwritten to ${RESULTS} in ${results.seconds} s`);
