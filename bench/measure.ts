@@ -30,7 +30,7 @@ async function throttle(cdp: CDPSession, rate: number): Promise<void> {
 
 // Installed before any script of the page runs. Largest-contentful-paint entries carry the time at which
 // their element (the splash picture, or the baseline's text) was painted; the grid's paint is taken two
-// animation frames after it enters the DOM, when the frame holding it has been drawn.
+// animation frames after it is in the DOM with the splash gone, when the frame holding it has been drawn.
 const COLD_START_PROBE = `(() => {
   const b = (window.__bench = { lcp: [], fcp: null, grid: null });
   new PerformanceObserver(list => {
@@ -43,7 +43,7 @@ const COLD_START_PROBE = `(() => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
   const mo = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="home-scroll"]')) {
+    if (document.querySelector('[data-testid="home-scroll"]') && !document.querySelector('[data-testid="home-splash"]')) {
       mo.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => { b.grid = performance.now(); }));
     }
@@ -65,7 +65,11 @@ export type ColdStartRun = {
   errors: string[];
 };
 
-export async function coldStart(browser: Browser, url: string, kind: 'app' | 'baseline'): Promise<ColdStartRun> {
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  kind: 'app' | 'baseline',
+): Promise<ColdStartRun> {
   const context = await browser.newContext(CONTEXT);
   try {
     const page = await context.newPage();
@@ -89,7 +93,9 @@ export async function coldStart(browser: Browser, url: string, kind: 'app' | 'ba
     });
     const probe = (await page.evaluate('window.__bench')) as ColdProbe;
     const entry = probe.lcp.find(
-      kind === 'app' ? e => e.url.includes('/splash') && e.owner === 'home-splash' : e => e.owner === 'baseline-screen',
+      kind === 'app'
+        ? e => e.url.includes('/splash') && e.owner === 'home-splash'
+        : e => e.owner === 'baseline-screen',
     )!;
     const run: ColdStartRun = { screenPainted: entry.time, firstContentfulPaint: probe.fcp, errors };
     if (kind === 'app') {
@@ -111,7 +117,12 @@ export async function coldStart(browser: Browser, url: string, kind: 'app' | 'ba
 
 // From the pointer going down on a row to the frame after the one in which both open screens (the language
 // screen on top, the home grid below it) hold the texts of the new language.
-const languageProbe = (expected: { heading: string; screen: string[]; checked: string; home: string[] }) => `(() => {
+const languageProbe = (expected: {
+  heading: string;
+  screen: string[];
+  checked: string;
+  home: string[];
+}) => `(() => {
   const x = ${JSON.stringify(expected)};
   const s = (window.__switch = { down: null, up: null, shown: null, painted: null });
   document.addEventListener('pointerdown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
@@ -165,10 +176,16 @@ export async function languageSwitch(browser: Browser, to: LanguageTag): Promise
         home: [` ${t('cl', to)} `, ` ${t('help', to)} `, ...DuaCatalogue.map(entry => t(entry.titleKey, to))],
       }),
     );
+    // A press at the row's centre through the mouse alone: a locator's click would run the driver's own
+    // hit checks inside the page during the measured time.
+    const row = (await page.getByRole('radio', { name, exact: true }).boundingBox())!;
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, CPU_SLOWDOWN);
-    await page.getByRole('radio', { name, exact: true }).click();
-    await page.waitForFunction('window.__switch.painted !== null', undefined, { timeout: 20000, polling: 50 });
+    await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+    await page.waitForFunction('window.__switch.painted !== null', undefined, {
+      timeout: 20000,
+      polling: 50,
+    });
     await throttle(cdp, 1);
     const s = (await page.evaluate('window.__switch')) as Record<'down' | 'up' | 'shown' | 'painted', number>;
     return { to, switchMs: s.painted - s.down, pressMs: s.up - s.down, domMs: s.shown - s.down, errors };
@@ -229,7 +246,9 @@ export async function scrolling(browser: Browser): Promise<ScrollRun> {
     const scroller = `[data-testid="dua-scroll-${LONGEST_PAGE}"]`;
     const box = (await page.locator(scroller).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const scrollHeight = (await page.evaluate(`document.querySelector('${scroller}').scrollHeight`)) as number;
+    const scrollHeight = (await page.evaluate(
+      `document.querySelector('${scroller}').scrollHeight`,
+    )) as number;
     await page.evaluate(SCROLL_PROBE);
     await wheelUntil(page, scroller, WHEEL_STEP, 'el.scrollTop >= el.scrollHeight - el.clientHeight - 1');
     await wheelUntil(page, scroller, -WHEEL_STEP, 'el.scrollTop <= 0');

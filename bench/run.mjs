@@ -17,11 +17,14 @@ const BASELINE_OUT = 'bench/dist-baseline';
 const RESULTS = 'bench/results.json';
 
 const started = Date.now();
-const log = message => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
+const log = message =>
+  console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('The benchmark needs Chromium: set CHROMIUM_PATH or put chromium on PATH (apt-get install chromium).');
+  console.error(
+    'The benchmark needs Chromium: set CHROMIUM_PATH or put chromium on PATH (apt-get install chromium).',
+  );
   process.exit(1);
 }
 process.env.CHROMIUM_PATH = chromium;
@@ -122,7 +125,9 @@ try {
   log(`language switch, ${RUNS} runs (CPU slowed 4x)`);
   raw.language = [];
   for (let i = 0; i < RUNS; i++) {
-    raw.language.push(await measure.languageSwitch(browser, measure.SWITCH_TARGETS[i % measure.SWITCH_TARGETS.length]));
+    raw.language.push(
+      await measure.languageSwitch(browser, measure.SWITCH_TARGETS[i % measure.SWITCH_TARGETS.length]),
+    );
   }
 
   log(`scrolling the longest page down and up, ${RUNS} runs`);
@@ -132,7 +137,9 @@ try {
   }
 
   // Nothing here is timed, so the runs go side by side, and the Android bundle is made meanwhile.
-  log(`memory: ${measure.MEMORY_ROUNDS} rounds through every page group, ${RUNS} runs side by side; Android bundle`);
+  log(
+    `memory: ${measure.MEMORY_ROUNDS} rounds through every page group, ${RUNS} runs side by side; Android bundle`,
+  );
   [raw.memory, android] = await Promise.all([
     Promise.all(Array.from({ length: RUNS }, () => measure.memory(browser))),
     checkAndroid(),
@@ -164,6 +171,8 @@ const scrollRuns = raw.scroll.map(run => ({
   median: percentile(run.frameIntervals, 50),
   p95: percentile(run.frameIntervals, 95),
   longest: Math.max(...run.frameIntervals),
+  // Over 1.2 intervals of 60 Hz: a frame shown late, at least one refresh missed.
+  late: run.frameIntervals.filter(interval => interval > 20).length,
   frames: run.frameIntervals.length,
   barCommits: run.barCommits,
   barFlips: run.barFlips,
@@ -193,6 +202,7 @@ const summary = {
     median: stat(scrollRuns.map(run => run.median)),
     p95: stat(scrollRuns.map(run => run.p95)),
     longest: stat(scrollRuns.map(run => run.longest)),
+    lateFrames: stat(scrollRuns.map(run => run.late)),
     barRenders: stat(scrollRuns.map(run => run.barCommits)),
     barFlips: stat(scrollRuns.map(run => run.barFlips)),
   },
@@ -210,7 +220,7 @@ const targets = [
   ['splash', summary.splashPaint.ratio <= 1.2, '<= 1.2x baseline'],
   ['grid', summary.gridAfterTimer.median <= 100, '<= 100 ms'],
   ['language', summary.languageSwitch.median <= 50, '<= 50 ms'],
-  ['p95', summary.scroll.p95.median <= 16.7 + 0.1, '<= 16.7 ms'],
+  ['p95', summary.scroll.p95.median <= 16.7 + 0.1, '<= 16.7 ms (clock: 0.1 ms)'],
   ['bar', scrollRuns.every(run => run.barCommits === 2), '= 2 (crossings)'],
   ['heap', summary.heap.ratio.median <= 1.1, '<= 1.1'],
   ['handlers', leftovers.every(left => left.backHandlers === 1), '= 1'],
@@ -218,30 +228,108 @@ const targets = [
 ];
 const verdict = Object.fromEntries(targets.map(([key, met, text]) => [key, { met, target: text }]));
 
-const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = bytes => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = bytes => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = value => `${value.toFixed(1)}`;
 const spread = (s, format = ms) => `${format(s.median)} (${format(s.min)}–${format(s.max)})`;
 const x = value => `${value.toFixed(2)}x`;
 const mark = key => (verdict[key].met ? 'met' : 'MISSED');
 
 const rows = [
-  ['JS shipped, raw', kb(summary.js.appRaw), kb(summary.js.baselineRaw), x(summary.js.appRaw / summary.js.baselineRaw), '', ''],
-  ['JS shipped, gzipped', kb(summary.js.appGzip), kb(summary.js.baselineGzip), x(summary.js.gzipRatio), verdict.js.target, mark('js')],
-  ['Pictures, total', `${kb(sizes.app.pictures)} (${sizes.app.pictureFiles} files)`, kb(sizes.baseline.pictures), '', '', ''],
-  ['Fonts, total (woff2 alone)', `${kb(sizes.app.fonts)} (${kb(sizes.app.woff2)})`, kb(sizes.baseline.fonts), '', '', ''],
-  ['Splash painted, ms (4x CPU)', spread(coldApp), spread(coldBaseline), x(summary.splashPaint.ratio), verdict.splash.target, mark('splash')],
-  ['Timer to grid painted, ms (4x CPU)', spread(summary.gridAfterTimer), '', '', verdict.grid.target, mark('grid')],
-  ['Language switch, ms (4x CPU)', spread(summary.languageSwitch), '', '', verdict.language.target, mark('language')],
+  [
+    'JS shipped, raw',
+    kb(summary.js.appRaw),
+    kb(summary.js.baselineRaw),
+    x(summary.js.appRaw / summary.js.baselineRaw),
+    '',
+    '',
+  ],
+  [
+    'JS shipped, gzipped',
+    kb(summary.js.appGzip),
+    kb(summary.js.baselineGzip),
+    x(summary.js.gzipRatio),
+    verdict.js.target,
+    mark('js'),
+  ],
+  [
+    'Pictures, total',
+    `${kb(sizes.app.pictures)} (${sizes.app.pictureFiles} files)`,
+    kb(sizes.baseline.pictures),
+    '',
+    '',
+    '',
+  ],
+  [
+    'Fonts, total (woff2 alone)',
+    `${kb(sizes.app.fonts)} (${kb(sizes.app.woff2)})`,
+    kb(sizes.baseline.fonts),
+    '',
+    '',
+    '',
+  ],
+  [
+    'Splash painted, ms (4x CPU)',
+    spread(coldApp),
+    spread(coldBaseline),
+    x(summary.splashPaint.ratio),
+    verdict.splash.target,
+    mark('splash'),
+  ],
+  [
+    'Timer to grid painted, ms (4x CPU)',
+    spread(summary.gridAfterTimer),
+    '',
+    '',
+    verdict.grid.target,
+    mark('grid'),
+  ],
+  [
+    'Language switch, ms (4x CPU)',
+    spread(summary.languageSwitch),
+    '',
+    '',
+    verdict.language.target,
+    mark('language'),
+  ],
   ['Scroll frame interval median, ms', spread(summary.scroll.median), '', '', '', ''],
   ['Scroll frame interval p95, ms', spread(summary.scroll.p95), '', '', verdict.p95.target, mark('p95')],
   ['Scroll frame interval longest, ms', spread(summary.scroll.longest), '', '', '', ''],
-  ['Top bar renders, down and up', spread(summary.scroll.barRenders, String), '', '', verdict.bar.target, mark('bar')],
+  ['Scroll frames over 20 ms', spread(summary.scroll.lateFrames, String), '', '', '', ''],
+  [
+    'Top bar renders, down and up',
+    spread(summary.scroll.barRenders, String),
+    '',
+    '',
+    verdict.bar.target,
+    mark('bar'),
+  ],
   ['JS heap after round 1', spread(heap1, mb), '', '', '', ''],
   ['JS heap after round 10', spread(heap10, mb), '', '', '', ''],
-  ['Heap ratio, round 10 / round 1', spread(heapRatio, v => v.toFixed(3)), '', '', verdict.heap.target, mark('heap')],
-  ['Back handlers left', spread(summary.leftovers.backHandlers, String), '', '', verdict.handlers.target, mark('handlers')],
-  ['Top bars (scroll listeners) left', spread(summary.leftovers.topBars, String), '', '', verdict.bars.target, mark('bars')],
+  [
+    'Heap ratio, round 10 / round 1',
+    spread(heapRatio, v => v.toFixed(3)),
+    '',
+    '',
+    verdict.heap.target,
+    mark('heap'),
+  ],
+  [
+    'Back handlers left',
+    spread(summary.leftovers.backHandlers, String),
+    '',
+    '',
+    verdict.handlers.target,
+    mark('handlers'),
+  ],
+  [
+    'Top bars (scroll listeners) left',
+    spread(summary.leftovers.topBars, String),
+    '',
+    '',
+    verdict.bars.target,
+    mark('bars'),
+  ],
   [
     'Android Hermes bytecode',
     android.ok ? `${kb(android.hermesBytecode)} (${android.hermesBytecode} B)` : 'failed',
@@ -254,7 +342,9 @@ const rows = [
 const header = ['measure', 'app', 'baseline', 'ratio', 'target', 'result'];
 const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
 const line = cells => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-const table = [line(header), `|${widths.map(w => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+const table = [line(header), `|${widths.map(w => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join(
+  '\n',
+);
 
 const errors = Object.values(raw)
   .flat()
