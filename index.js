@@ -1,5 +1,5 @@
 // The gesture toolkit must load before anything that renders.
-import 'react-native-gesture-handler';
+import './app/gestureToolkit';
 import { AppRegistry } from 'react-native';
 import { AppNavigator } from './app/AppNavigator';
 import { runInPage } from './app/runInPage';

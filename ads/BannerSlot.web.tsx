@@ -26,5 +26,6 @@ const styles = StyleSheet.create({
     borderColor: '#B9DDE5',
     borderWidth: StyleSheet.hairlineWidth,
   },
-  label: { fontSize: 12, color: '#6B8A92', letterSpacing: 1 },
+  // A stand-in, not content: nothing in it to select.
+  label: { fontSize: 12, color: '#6B8A92', letterSpacing: 1, userSelect: 'none' },
 });

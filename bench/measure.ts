@@ -81,7 +81,7 @@ export async function coldStart(
     await page.goto(url);
     const painted =
       kind === 'app'
-        ? "e => e.url.includes('/splash') && e.owner === 'home-splash'"
+        ? "e => e.url.includes('/splash') && (e.owner === 'home-splash' || e.owner === 'launch-splash')"
         : "e => e.owner === 'baseline-screen'";
     const ready =
       kind === 'app'
@@ -94,7 +94,7 @@ export async function coldStart(
     const probe = (await page.evaluate('window.__bench')) as ColdProbe;
     const entry = probe.lcp.find(
       kind === 'app'
-        ? e => e.url.includes('/splash') && e.owner === 'home-splash'
+        ? e => e.url.includes('/splash') && (e.owner === 'home-splash' || e.owner === 'launch-splash')
         : e => e.owner === 'baseline-screen',
     )!;
     const run: ColdStartRun = { screenPainted: entry.time, firstContentfulPaint: probe.fcp, errors };

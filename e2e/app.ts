@@ -61,8 +61,8 @@ export async function swipe(page: Page, towards: 'start' | 'end'): Promise<void>
   // Let the pager settle from the last change first: a drag during its spring is ignored.
   await page.waitForTimeout(400);
   const frame = await frameBox(page);
-  // Across the banner picture: a drag over the selectable texts would select them instead.
-  const y = frame.y + 160;
+  // Along the bottom banner, which every page has: a drag over a page's texts would select them instead.
+  const y = frame.y + frame.height - 25;
   const from = towards === 'end' ? frame.x + frame.width * 0.8 : frame.x + frame.width * 0.2;
   const to = towards === 'end' ? frame.x + frame.width * 0.1 : frame.x + frame.width * 0.9;
   await page.mouse.move(from, y);

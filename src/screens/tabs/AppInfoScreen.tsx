@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
@@ -34,7 +34,11 @@ export function AppInfoScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="app-info-scroll">
+      <GestureScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        testID="app-info-scroll"
+      >
         <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]}>{translate('dinfo')}</Text>
         <View style={styles.band} testID="app-info-band">
           <Text style={[styles.bandText, heading]} accessibilityRole="header">
@@ -48,7 +52,7 @@ export function AppInfoScreen() {
         <Text style={[styles.body, body]} selectable>
           {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
         </Text>
-      </ScrollView>
+      </GestureScrollView>
       <BannerSlot slot="AD_UNIT_11" />
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
@@ -72,7 +72,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
             testID="dua-banner"
           />
         </View>
-        <ScrollView>
+        <GestureScrollView>
           <View style={styles.titleCard}>
             <Text style={heading} accessibilityRole="header">
               {translate(entry.titleKey)}
@@ -85,7 +85,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
           {section('Pronunciation', entry.pronunciationText, styles.body)}
           {section('Translation', content('tdua'))}
           {section('Hadith/Benefit', content('hdua'))}
-        </ScrollView>
+        </GestureScrollView>
       </Animated.ScrollView>
       <BannerSlot slot={entry.adSlot} />
     </View>
