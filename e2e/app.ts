@@ -12,7 +12,9 @@ export async function frameBox(page: Page): Promise<Box> {
 
 /** Waits out the splash and returns once the tile grid is on screen. */
 export async function passSplash(page: Page): Promise<void> {
-  await page.getByTestId('home-scroll').waitFor({ timeout: 10000 });
+  // The grid is built beneath the splash before it shows: wait for the splash itself to go.
+  await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: 10000 });
+  await page.getByTestId('home-splash').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The page routes whose page fills the frame right now (the pager may hold others off-screen). */
@@ -47,7 +49,9 @@ export async function waitForHome(page: Page, timeoutMs = 8000): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
     const pages = await pagesInView(page);
-    const gridShown = await page.getByTestId('home-scroll').isVisible();
+    const gridShown =
+      (await page.getByTestId('home-scroll').isVisible()) &&
+      (await page.getByTestId('home-splash').count()) === 0;
     if (pages.length === 0 && gridShown) {
       return;
     }

@@ -34,7 +34,7 @@ describe('start-up', () => {
     await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(0);
     const frame = (await page.locator('#root').boundingBox())!;
     await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
-    await page.getByTestId('home-scroll').waitFor();
+    await page.getByTestId('home-splash').waitFor({ state: 'detached' });
     const shownFor = Date.now() - shownAt;
     expect(shownFor).toBeGreaterThan(1200);
     await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(1);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeLocalization, text } from '../../../test/localization';
 import { HomeScreen, SPLASH_MS } from './HomeScreen';
@@ -37,6 +38,20 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-splash')).toBeNull();
     expect(screen.getByTestId('banner-AD_UNIT_1')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: text('en', 'dua1') })).toHaveLength(1);
+  });
+
+  it('builds the main view beneath a loaded splash, hidden and without its banner, until the timer', () => {
+    renderHome();
+    const splashPicture = screen.getByTestId('home-splash').findByType(Image);
+    fireEvent(splashPicture, 'load');
+    expect(screen.queryByRole('button', { name: text('en', 'dua1') })).toBeNull();
+    expect(screen.getByText(text('en', 'dua1'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('banner-AD_UNIT_1', { includeHiddenElements: true })).toBeNull();
+
+    act(() => jest.advanceTimersByTime(SPLASH_MS));
+    expect(screen.queryByTestId('home-splash')).toBeNull();
+    expect(screen.getByRole('button', { name: text('en', 'dua1') })).toBeTruthy();
+    expect(screen.getByTestId('banner-AD_UNIT_1')).toBeTruthy();
   });
 
   it('lets a timer that fires after the screen has gone do nothing', () => {

@@ -27,6 +27,9 @@ export const SPLASH_MS = 2000;
 
 export function HomeScreen() {
   const [showSplash, setShowSplash] = useState(true);
+  // Once the splash picture is up, the main view is built beneath it, hidden and untouchable, so that the
+  // timer only has to lift the splash. Its banner waits for the splash to go.
+  const [mainBuilt, setMainBuilt] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -44,18 +47,35 @@ export function HomeScreen() {
     };
   }, []);
 
-  if (showSplash) {
-    return (
-      <View style={styles.splash} pointerEvents="none" testID="home-splash">
-        <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
-        <Image source={splash} style={styles.splashPicture} resizeMode="cover" />
-      </View>
-    );
-  }
-  return <HomeMain />;
+  return (
+    <View style={styles.screen}>
+      {mainBuilt || !showSplash ? (
+        <View
+          style={styles.screen}
+          pointerEvents={showSplash ? 'none' : 'auto'}
+          aria-hidden={showSplash}
+          importantForAccessibility={showSplash ? 'no-hide-descendants' : 'auto'}
+        >
+          <HomeMain showBanner={!showSplash} />
+        </View>
+      ) : null}
+      {showSplash ? (
+        // Opaque and on top: it takes every touch, so nothing beneath it answers.
+        <View style={styles.splash} testID="home-splash" onStartShouldSetResponder={() => true}>
+          <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
+          <Image
+            source={splash}
+            style={styles.splashPicture}
+            resizeMode="cover"
+            onLoad={() => setMainBuilt(true)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
-function HomeMain() {
+function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
   const { translate, locale } = useLocalization();
   const navigation = useNavigation();
   const pillText = [styles.pillText, localeTextStyle(locale, 24)];
@@ -121,13 +141,14 @@ function HomeMain() {
           <Text style={pillText}>{moreAppsLabel}</Text>
         </TouchableOpacity>
       </ScrollView>
-      <BannerSlot slot="AD_UNIT_1" />
+      {showBanner ? <BannerSlot slot="AD_UNIT_1" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: BAR_COLOUR },
+  screen: { flex: 1 },
+  splash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BAR_COLOUR },
   splashPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   main: { flex: 1, backgroundColor: BAR_COLOUR },
   header: {
