@@ -28,7 +28,9 @@ async function throttle(cdp: CDPSession, rate: number): Promise<void> {
 // ---------------------------------------------------------------------------------------------------------
 // Cold start
 
-// Installed before any script of the page runs. Largest-contentful-paint entries carry the time at which
+// Installed before any script of the page runs. The splash picture is the only one whose address holds
+// "/splash": the page's launch picture or the app's own splash, whichever paints first (the launch picture's
+// element may already have been replaced when its entry arrives). Largest-contentful-paint entries carry the time at which
 // their element (the splash picture, or the baseline's text) was painted; the grid's paint is taken two
 // animation frames after it is in the DOM with the splash gone, when the frame holding it has been drawn.
 const COLD_START_PROBE = `(() => {
@@ -79,10 +81,7 @@ export async function coldStart(
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, CPU_SLOWDOWN);
     await page.goto(url);
-    const painted =
-      kind === 'app'
-        ? "e => e.url.includes('/splash') && (e.owner === 'home-splash' || e.owner === 'launch-splash')"
-        : "e => e.owner === 'baseline-screen'";
+    const painted = kind === 'app' ? "e => e.url.includes('/splash')" : "e => e.owner === 'baseline-screen'";
     const ready =
       kind === 'app'
         ? `window.__bench.grid !== null && performance.getEntriesByName('splash-timer').length > 0`
@@ -93,9 +92,7 @@ export async function coldStart(
     });
     const probe = (await page.evaluate('window.__bench')) as ColdProbe;
     const entry = probe.lcp.find(
-      kind === 'app'
-        ? e => e.url.includes('/splash') && (e.owner === 'home-splash' || e.owner === 'launch-splash')
-        : e => e.owner === 'baseline-screen',
+      kind === 'app' ? e => e.url.includes('/splash') : e => e.owner === 'baseline-screen',
     )!;
     const run: ColdStartRun = { screenPainted: entry.time, firstContentfulPaint: probe.fcp, errors };
     if (kind === 'app') {
