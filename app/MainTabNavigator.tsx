@@ -23,6 +23,9 @@ import { LanguageScreen } from '../settings/LanguageScreen';
 const SLIDE_MS = 600;
 
 const stackOptions: StackNavigationOptions = {
+  // Named explicitly: the library leaves web without transitions by default, and the web build should move
+  // as the phone does.
+  animation: 'slide_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   headerTransparent: true,

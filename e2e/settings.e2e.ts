@@ -63,6 +63,8 @@ describe('the language screen in the browser', () => {
       await page.getByRole('button', { name: t('dua1', tag), exact: true }).waitFor();
       await expect(page.getByRole('button', { name: t('dua42', tag), exact: true }).count()).resolves.toBe(1);
       if (tag === 'ar' || tag === 'ur') {
+        // Compare at the same scroll offset: returning focus to the pill may have scrolled the grid a little.
+        await scrollTo(page, 'home-scroll', 0);
         const tileBoxes = await boxes(page, '[data-testid="home-scroll"] [role="button"]');
         // Tiles and pills keep their places; only the texts inside them change.
         expect(tileBoxes.map(({ x, width }) => ({ x, width }))).toEqual(
