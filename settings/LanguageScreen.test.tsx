@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { makeLocalization, text } from '../test/localization';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderLocalized, text } from '../test/localization';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { LanguageScreen } from './LanguageScreen';
 
@@ -14,13 +14,7 @@ const NAMES = LanguageList.map(language => language.name);
 const nameOf = (tag: LanguageTag) => LanguageList.find(language => language.tag === tag)!.name;
 
 function renderScreen(locale: LanguageTag) {
-  const localization = makeLocalization(locale);
-  const view = render(
-    <localization.TestLocalization>
-      <LanguageScreen />
-    </localization.TestLocalization>,
-  );
-  return { ...localization, view };
+  return renderLocalized(<LanguageScreen />, locale);
 }
 
 function expectSelected(tag: LanguageTag) {

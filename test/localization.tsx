@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { LocalizationContext, type LocalizationValue } from '../app/LocalizationContext';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
@@ -43,3 +43,10 @@ export function makeLocalization(initial: LanguageTag = 'en') {
 }
 
 export const text = (tag: LanguageTag, key: MessageKey) => MessageCatalogue.lookup(key, { locale: tag });
+
+/** Renders a screen inside a test localization; the result also carries the localization's controls. */
+export function renderLocalized(element: React.ReactElement, locale: LanguageTag = 'en') {
+  const localization = makeLocalization(locale);
+  const view = render(<localization.TestLocalization>{element}</localization.TestLocalization>);
+  return { ...localization, view };
+}

@@ -4,13 +4,13 @@ export const PHONE_WIDTH = 412;
 export const PHONE_HEIGHT = 915;
 const FRAMED_ABOVE = PHONE_WIDTH + 48;
 
-export type FrameSize = Readonly<{ width: number; height: number; framed: boolean }>;
+export type FrameSize = Readonly<{ width: number; height: number }>;
 
 export function frameSizeFor(innerWidth: number, innerHeight: number): FrameSize {
   if (innerWidth < FRAMED_ABOVE) {
-    return { width: innerWidth, height: innerHeight, framed: false };
+    return { width: innerWidth, height: innerHeight };
   }
-  return { width: PHONE_WIDTH, height: Math.min(PHONE_HEIGHT, innerHeight), framed: true };
+  return { width: PHONE_WIDTH, height: Math.min(PHONE_HEIGHT, innerHeight) };
 }
 
 let measured: FrameSize | undefined;
@@ -22,8 +22,7 @@ export function phoneFrameSize(): FrameSize {
 
 /** Sizes the root element once, at start, like the window of a phone app. */
 export function mountPhoneFrame(root: HTMLElement): void {
-  const { width, height, framed } = phoneFrameSize();
+  const { width, height } = phoneFrameSize();
   root.style.width = `${width}px`;
   root.style.height = `${height}px`;
-  root.classList.toggle('framed', framed);
 }

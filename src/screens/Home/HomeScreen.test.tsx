@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeLocalization, text } from '../../../test/localization';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderLocalized, text } from '../../../test/localization';
 import { HomeScreen, SPLASH_MS } from './HomeScreen';
 
 const mockNavigate = jest.fn();
@@ -11,13 +11,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function renderHome() {
-  const localization = makeLocalization('en');
-  const view = render(
-    <localization.TestLocalization>
-      <HomeScreen />
-    </localization.TestLocalization>,
-  );
-  return { ...localization, view };
+  return renderLocalized(<HomeScreen />);
 }
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { spyOnBackHandler } from '../../../test/backHandler';
-import { makeLocalization, text } from '../../../test/localization';
+import { renderLocalized, text } from '../../../test/localization';
 import { localeTextStyle } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 import type { LanguageTag } from '../../../localization/LanguageList';
@@ -15,13 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function renderPage(locale: LanguageTag = 'en') {
-  const localization = makeLocalization(locale);
-  const view = render(
-    <localization.TestLocalization>
-      <AppInfoScreen />
-    </localization.TestLocalization>,
-  );
-  return { ...localization, view };
+  return renderLocalized(<AppInfoScreen />, locale);
 }
 
 // What each of the five texts reads in a language, and the look it must keep in every language.

@@ -1,7 +1,7 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { spyOnBackHandler } from '../../../test/backHandler';
-import { makeLocalization, text } from '../../../test/localization';
+import { renderLocalized, text } from '../../../test/localization';
 import { duaEntryFor, type DuaEntry } from './DuaCatalogue';
 import { DuaScreen } from './DuaScreen';
 
@@ -14,13 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 const entry = (route: string) => duaEntryFor(route) as DuaEntry;
 
 function renderPage(route: string, locale: 'en' | 'de' | 'ar' = 'en') {
-  const localization = makeLocalization(locale);
-  const view = render(
-    <localization.TestLocalization>
-      <DuaScreen entry={entry(route)} />
-    </localization.TestLocalization>,
-  );
-  return { ...localization, view };
+  return renderLocalized(<DuaScreen entry={entry(route)} />, locale);
 }
 
 describe('DuaScreen', () => {
