@@ -37,11 +37,33 @@ export async function waitForPage(page: Page, route: string, timeoutMs = 8000): 
   while (Date.now() - started < timeoutMs) {
     seen = await pagesInView(page);
     if (seen.length === 1 && seen[0] === route) {
+      // "In view" allows a pixel or two: let the last frames of the slide finish too.
+      await waitForStill(page, `[data-testid="page-${route}"]`, timeoutMs - (Date.now() - started));
       return;
     }
     await page.waitForTimeout(100);
   }
   throw new Error(`Expected page "${route}" in view, saw [${seen.join(', ')}]`);
+}
+
+/** Polls until the element's box is the same on two readings in a row: its animation has ended. */
+export async function waitForStill(page: Page, selector: string, timeoutMs = 8000): Promise<void> {
+  const started = Date.now();
+  const read = () =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate(element => JSON.stringify(element.getBoundingClientRect()));
+  let last = await read();
+  while (Date.now() - started < timeoutMs) {
+    await page.waitForTimeout(100);
+    const now = await read();
+    if (now === last) {
+      return;
+    }
+    last = now;
+  }
+  throw new Error(`"${selector}" was still moving after ${timeoutMs} ms`);
 }
 
 /** Waits until no page of a group is in view and the home grid is back. */

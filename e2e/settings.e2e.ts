@@ -3,7 +3,7 @@ import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { launchBrowser, openApp } from './browser';
-import { passSplash, SCREENSHOTS, scrollTo, waitForHome, waitForPage, type Box } from './app';
+import { passSplash, SCREENSHOTS, scrollTo, waitForHome, waitForPage, waitForStill, type Box } from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
 
@@ -19,7 +19,7 @@ async function openLanguageScreen(page: Page, locale: LanguageTag = 'en'): Promi
   const pill = page.getByRole('button', { name: ` ${t('cl', locale)} `, exact: true });
   await pill.click();
   await page.getByRole('radio').first().waitFor();
-  await page.waitForTimeout(700);
+  await waitForStill(page, '[role="radio"]');
 }
 
 const boxes = (page: Page, selector: string): Promise<Box[]> =>
