@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import type { AdSlotName } from './adSlots';
@@ -11,13 +11,14 @@ export type BannerSlotProps = Readonly<{ slot: AdSlotName }>;
 
 // Only the unit and the size: no request options, no listeners. A banner that fails to load is the
 // service's concern, not the screen's.
-export function BannerSlot({ slot }: BannerSlotProps) {
+// Its slot is all it depends on: a screen's redraw (a new language, say) leaves it alone.
+export const BannerSlot = memo(function Banner({ slot }: BannerSlotProps) {
   return (
     <View style={styles.row} testID={`banner-${slot}`}>
       <BannerAd unitId={AD_UNIT_IDS[slot]} size={SERVICE_SIZE} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center' },

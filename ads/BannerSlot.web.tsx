@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AdSlotName } from './adSlots';
 import { BANNER_SIZE } from './bannerSize';
@@ -6,7 +6,8 @@ import { BANNER_SIZE } from './bannerSize';
 export type BannerSlotProps = Readonly<{ slot: AdSlotName }>;
 
 // The web build carries no advertising code: a quiet box of the banner's size stands where the ad would.
-export function BannerSlot({ slot }: BannerSlotProps) {
+// Its slot is all it depends on: a screen's redraw (a new language, say) leaves it alone.
+export const BannerSlot = memo(function Banner({ slot }: BannerSlotProps) {
   return (
     <View style={styles.row} testID={`banner-${slot}`}>
       <View style={[styles.box, BANNER_SIZE]} accessibilityLabel={`Advertisement ${slot}`}>
@@ -14,7 +15,7 @@ export function BannerSlot({ slot }: BannerSlotProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center' },

@@ -33,11 +33,16 @@ export function AppNavigator() {
   const navigationRef = useNavigationContainerRef();
   useNavigationBackStep(navigationRef);
 
-  return (
-    <LocalizationContext.Provider value={value}>
+  // Built once: a new locale reaches the screens through the context alone, so only the parts that show
+  // texts redraw, not the whole navigation tree.
+  const navigation = useMemo(
+    () => (
       <NavigationContainer ref={navigationRef}>
         <MainTabNavigator />
       </NavigationContainer>
-    </LocalizationContext.Provider>
+    ),
+    [navigationRef],
   );
+
+  return <LocalizationContext.Provider value={value}>{navigation}</LocalizationContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLocalization } from './LocalizationContext';
 import {
@@ -19,6 +20,11 @@ import { DuaScreen } from '../src/screens/tabs/DuaScreen';
 import { AppInfoScreen } from '../src/screens/tabs/AppInfoScreen';
 import { MoreAppsScreen } from '../src/screens/tabs/MoreAppsScreen';
 import { LanguageScreen } from '../settings/LanguageScreen';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  groupTitle: { fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
+});
 
 const SLIDE_MS = 600;
 
@@ -132,48 +138,43 @@ function HomeRoute() {
 }
 
 const SettingsStack = createStackNavigator();
+// The route "Setting" gets its title from the language screen itself.
 function SettingsRoute() {
-  const { translate } = useLocalization();
   return (
     <SettingsStack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-      <SettingsStack.Screen
-        name={SETTING}
-        component={LanguageScreen}
-        options={{ title: translate('selectLanguage') }}
-      />
+      <SettingsStack.Screen name={SETTING} component={LanguageScreen} />
     </SettingsStack.Navigator>
   );
 }
 
 const Stack = createStackNavigator();
 
-export function MainTabNavigator() {
+// The group header's title follows the language by itself, so that a language change leaves the stack and
+// its open screens alone. (It is the Latin "NIRAVEL" in every table, so it keeps one font.)
+function GroupTitle(props: HeaderTitleProps) {
   const { translate } = useLocalization();
-  // The app's title is the Latin "NIRAVEL" in every table, so it keeps one font.
-  const title = translate('md');
-  const groupHeader = (topMargin: number): StackNavigationOptions => ({
-    headerLeft: () => null,
-    headerTitle: title,
-    headerTitleAlign: 'center',
-    headerTitleStyle: [styles.groupTitle, { marginTop: topMargin }],
-  });
+  return <HeaderTitle {...props}>{translate('md')}</HeaderTitle>;
+}
+
+const groupHeader = (topMargin: number): StackNavigationOptions => ({
+  headerLeft: () => null,
+  headerTitle: props => <GroupTitle {...props} />,
+  headerTitleAlign: 'center',
+  headerTitleStyle: [styles.groupTitle, { marginTop: topMargin }],
+});
+const GROUP_HEADERS = new Map(
+  GROUP_BUILDERS.map(([route]) => [route, groupHeader(route === 'Top Tabs4' ? 2 : 30)] as const),
+);
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+export function MainTabNavigator() {
   return (
     <Stack.Navigator initialRouteName={HOME} screenOptions={stackOptions}>
-      <Stack.Screen name={HOME} component={HomeRoute} options={{ headerShown: false }} />
-      <Stack.Screen name={SETTINGS} component={SettingsRoute} options={{ headerShown: false }} />
+      <Stack.Screen name={HOME} component={HomeRoute} options={NO_HEADER} />
+      <Stack.Screen name={SETTINGS} component={SettingsRoute} options={NO_HEADER} />
       {GROUP_BUILDERS.map(([route, Group]) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={Group}
-          options={groupHeader(route === 'Top Tabs4' ? 2 : 30)}
-        />
+        <Stack.Screen key={route} name={route} component={Group} options={GROUP_HEADERS.get(route)} />
       ))}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  groupTitle: { fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
-});

@@ -5,9 +5,10 @@ import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { LanguageScreen } from './LanguageScreen';
 
 const mockNavigate = jest.fn();
+const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, setOptions: mockSetOptions }),
 }));
 
 const NAMES = LanguageList.map(language => language.name);
@@ -26,7 +27,10 @@ function expectSelected(tag: LanguageTag) {
   expect(within(screen.getByRole('radio', { name: nameOf(tag) })).getByTestId('tc-tick')).toBeTruthy();
 }
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockSetOptions.mockClear();
+});
 
 describe('LanguageScreen', () => {
   it.each(['en', 'ar', 'ur', 'de'] as const)(
@@ -53,6 +57,16 @@ describe('LanguageScreen', () => {
     for (const name of NAMES) {
       expect(screen.getByText(name)).toBeTruthy();
     }
+  });
+
+  it("gives its route the title in the current language, and again after each change", () => {
+    const { switchTo } = renderScreen('en');
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Select Language' });
+    switchTo('fr');
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Pilih Bahasa' });
+    switchTo('ar');
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: text('ar', 'selectLanguage') });
+    expect(mockSetOptions).toHaveBeenCalledTimes(3);
   });
 
   it('a press on the current row hands over the current tag and changes nothing on screen', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../ads/BannerSlot';
@@ -17,6 +17,12 @@ export function LanguageScreen() {
   const { translate, locale, setLocale } = useLocalization();
   const navigation = useNavigation();
   const backLabel = translate('back');
+
+  // The route's title is never on screen (its header is hidden); the web build shows it as the tab's title.
+  // Set from here, after the redraw, a pick shows at once instead of waiting for the whole stack to redraw.
+  useEffect(() => {
+    navigation.setOptions({ title: translate('selectLanguage') });
+  }, [navigation, translate]);
 
   return (
     <SfContainer>

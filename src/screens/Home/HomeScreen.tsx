@@ -1,22 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
+import { LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
-import { BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { BAR_COLOUR, PAGE_COLOUR } from '../../../app/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
-import { HOME_TILE_ROWS, type HomeTile } from './homeTiles';
+import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
@@ -75,76 +75,86 @@ export function HomeScreen() {
   );
 }
 
+// The main view's parts are built once: a language change redraws only their texts (and the help button's
+// label), and the timer's lifting of the splash only adds the banner.
 function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
-  const { translate, locale } = useLocalization();
-  const navigation = useNavigation();
-  const pillText = [styles.pillText, localeTextStyle(locale, 24)];
-  const caption = [styles.caption, localeTextStyle(locale, 18)];
-  const languageLabel = ` ${translate('cl')} `;
-  const moreAppsLabel = ` ${translate('help')} `;
-
-  const tile = (item: HomeTile) => {
-    const text = translate(item.captionKey);
-    return (
-      <Pressable
-        key={item.pageRoute}
-        style={styles.tile}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
-      >
-        <Image source={item.picture} style={styles.tilePicture} resizeMode="stretch" />
-        <Text style={caption}>{text}</Text>
-      </Pressable>
-    );
-  };
-
   return (
     <View style={styles.main}>
       <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
-      <View style={styles.header}>
-        <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
-        <Text style={styles.title}>{translate('md')}</Text>
-        <View style={styles.icons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('cinfo')}
-            onPress={() => openGroupAt(navigation, INFO_GROUP, APP_INFO_PAGE)}
-          >
-            <Image source={helpIcon} style={styles.icon} resizeMode="stretch" />
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={shareApp}>
-            <Image source={shareIcon} style={styles.icon} resizeMode="stretch" />
-          </TouchableOpacity>
-        </View>
-      </View>
-      <ScrollView style={styles.scroller} testID="home-scroll">
-        <TouchableOpacity
-          style={styles.pill}
-          accessibilityRole="button"
-          accessibilityLabel={languageLabel}
-          onPress={() => openSettings(navigation)}
-        >
-          <Text style={pillText}>{languageLabel}</Text>
-        </TouchableOpacity>
-        {HOME_TILE_ROWS.map((row, i) => (
-          <View key={i} style={styles.row}>
-            {row.map(tile)}
-          </View>
-        ))}
-        <TouchableOpacity
-          style={styles.pill}
-          accessibilityRole="button"
-          accessibilityLabel={moreAppsLabel}
-          onPress={() => openGroupAt(navigation, INFO_GROUP, MORE_APPS_PAGE)}
-        >
-          <Text style={pillText}>{moreAppsLabel}</Text>
-        </TouchableOpacity>
-      </ScrollView>
+      <HomeHeader />
+      <HomeGrid />
       {showBanner ? <BannerSlot slot="AD_UNIT_1" /> : null}
     </View>
   );
 }
+
+const HomeHeader = memo(function Header() {
+  return (
+    <View style={styles.header}>
+      <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <LocalizedText messageKey="md" style={styles.title} />
+      <View style={styles.icons}>
+        <HelpButton />
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={shareApp}>
+          <Image source={shareIcon} style={styles.icon} resizeMode="stretch" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+// An icon without text: its label for screen readers is the one text here that follows the language.
+function HelpButton() {
+  const { translate } = useLocalization();
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={translate('cinfo')}
+      onPress={() => openGroupAt(navigation, INFO_GROUP, APP_INFO_PAGE)}
+    >
+      <Image source={helpIcon} style={styles.icon} resizeMode="stretch" />
+    </TouchableOpacity>
+  );
+}
+
+// Pills and tiles are named by their texts, so screen readers follow the language with the texts alone.
+const HomeGrid = memo(function Grid() {
+  const navigation = useNavigation();
+  return (
+    <ScrollView style={styles.scroller} testID="home-scroll">
+      <TouchableOpacity
+        style={styles.pill}
+        accessibilityRole="button"
+        onPress={() => openSettings(navigation)}
+      >
+        <LocalizedText messageKey="cl" padded style={styles.pillText} fontSize={24} />
+      </TouchableOpacity>
+      {HOME_TILE_ROWS.map((row, i) => (
+        <View key={i} style={styles.row}>
+          {row.map(item => (
+            <Pressable
+              key={item.pageRoute}
+              style={styles.tile}
+              accessibilityRole="button"
+              onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
+            >
+              <Image source={item.picture} style={styles.tilePicture} resizeMode="stretch" />
+              <LocalizedText messageKey={item.captionKey} style={styles.caption} fontSize={18} />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+      <TouchableOpacity
+        style={styles.pill}
+        accessibilityRole="button"
+        onPress={() => openGroupAt(navigation, INFO_GROUP, MORE_APPS_PAGE)}
+      >
+        <LocalizedText messageKey="help" padded style={styles.pillText} fontSize={24} />
+      </TouchableOpacity>
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
