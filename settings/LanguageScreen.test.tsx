@@ -59,7 +59,7 @@ describe('LanguageScreen', () => {
     }
   });
 
-  it("gives its route the title in the current language, and again after each change", () => {
+  it('gives its route the title in the current language, and again after each change', () => {
     const { switchTo } = renderScreen('en');
     expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Select Language' });
     switchTo('fr');

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../ads/BannerSlot';
@@ -19,9 +19,10 @@ export function LanguageScreen() {
   const backLabel = translate('back');
 
   // The route's title is never on screen (its header is hidden); the web build shows it as the tab's title.
-  // Set from here, after the redraw, a pick shows at once instead of waiting for the whole stack to redraw.
+  // Set from here, after the redraw and as an update that may wait, a pick shows at once instead of waiting
+  // for the whole stack to redraw.
   useEffect(() => {
-    navigation.setOptions({ title: translate('selectLanguage') });
+    startTransition(() => navigation.setOptions({ title: translate('selectLanguage') }));
   }, [navigation, translate]);
 
   return (
