@@ -9,8 +9,9 @@ export type LocalizedTextProps = Readonly<{
   style?: StyleProp<TextStyle>;
   /** Given: the text also takes its language's font and line height at this size. */
   fontSize?: number;
-  /** Spaces around the text, as the pills show it. */
-  padded?: boolean;
+  /** Put before and after the text (the pills and headings carry spaces around theirs). */
+  before?: string;
+  after?: string;
   accessibilityRole?: 'header';
 }>;
 
@@ -22,7 +23,8 @@ export function LocalizedText({
   messageKey,
   style,
   fontSize,
-  padded,
+  before = '',
+  after = '',
   accessibilityRole,
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
@@ -32,7 +34,7 @@ export function LocalizedText({
       style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize)]}
       accessibilityRole={accessibilityRole}
     >
-      {padded ? ` ${text} ` : text}
+      {before + text + after}
     </Text>
   );
 }

@@ -66,15 +66,15 @@ export async function waitForStill(page: Page, selector: string, timeoutMs = 800
   throw new Error(`"${selector}" was still moving after ${timeoutMs} ms`);
 }
 
-/** Waits until no page of a group is in view and the home grid is back. */
+/** Waits until the group has slid out and gone (none of its pages left in the page) and the grid is back. */
 export async function waitForHome(page: Page, timeoutMs = 8000): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
-    const pages = await pagesInView(page);
+    const pages = await page.locator('[data-testid^="page-"]').count();
     const gridShown =
       (await page.getByTestId('home-scroll').isVisible()) &&
       (await page.getByTestId('home-splash').count()) === 0;
-    if (pages.length === 0 && gridShown) {
+    if (pages === 0 && gridShown) {
       return;
     }
     await page.waitForTimeout(100);

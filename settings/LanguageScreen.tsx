@@ -1,60 +1,89 @@
-import React, { startTransition, useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { startTransition, useEffect, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useLocalization } from '../app/LocalizationContext';
+import { LocalizedText } from '../app/LocalizedText';
 import { openHome } from '../app/navigationRequests';
-import { BAR_COLOUR, localeTextStyle } from '../app/theme';
-import { LanguageList } from '../localization/LanguageList';
+import { BAR_COLOUR } from '../app/theme';
+import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MnContainer, ScContainer, SfContainer } from './containers';
 import { TcList } from './list';
 
 const HEADING_SIZE = 50;
 const PILL_SIZE = 35;
 
-/** The language picker: a pick takes effect at once and lasts while the app runs. */
+/**
+ * The language picker: a pick takes effect at once and lasts while the app runs. The frame is built once;
+ * a pick redraws the texts, the two rows whose tick moves and the back area's label.
+ */
 export function LanguageScreen() {
-  const { translate, locale, setLocale } = useLocalization();
-  const navigation = useNavigation();
-  const backLabel = translate('back');
-
-  // The route's title is never on screen (its header is hidden); the web build shows it as the tab's title.
-  // Set from here, after the redraw and as an update that may wait, a pick shows at once instead of waiting
-  // for the whole stack to redraw.
-  useEffect(() => {
-    startTransition(() => navigation.setOptions({ title: translate('selectLanguage') }));
-  }, [navigation, translate]);
-
   return (
     <SfContainer>
-      <Text style={[styles.heading, localeTextStyle(locale, HEADING_SIZE)]} accessibilityRole="header">
-        {`${translate('cl')} `}
-      </Text>
+      <RouteTitle />
+      <LocalizedText
+        messageKey="cl"
+        after=" "
+        style={styles.heading}
+        fontSize={HEADING_SIZE}
+        accessibilityRole="header"
+      />
       <ScContainer>
         <MnContainer>
-          {LanguageList.map(language => (
-            <TcList
-              key={language.tag}
-              title={language.name}
-              isDone={language.tag === locale}
-              onPress={() => setLocale(language.tag)}
-              containerStyle={styles.row}
-            />
-          ))}
-          <TouchableOpacity
-            onPress={() => openHome(navigation)}
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
-          >
-            <BannerSlot slot="AD_UNIT_2" />
-            <View style={styles.pill}>
-              <Text style={[styles.pillText, localeTextStyle(locale, PILL_SIZE)]}>{backLabel}</Text>
-            </View>
-          </TouchableOpacity>
+          <LanguageRows />
+          <BackArea />
         </MnContainer>
       </ScContainer>
     </SfContainer>
   );
+}
+
+function LanguageRows() {
+  const { locale, setLocale } = useLocalization();
+  // One lasting handler per row, so that the rows whose tick stays put need no redraw.
+  const picks = useMemo(
+    () => new Map<LanguageTag, () => void>(LanguageList.map(({ tag }) => [tag, () => setLocale(tag)])),
+    [setLocale],
+  );
+  return LanguageList.map(language => (
+    <TcList
+      key={language.tag}
+      title={language.name}
+      isDone={language.tag === locale}
+      onPress={picks.get(language.tag)!}
+      containerStyle={styles.row}
+    />
+  ));
+}
+
+// The banner inside would lend the area its own label, so the area is named by the pill's text.
+function BackArea() {
+  const { translate } = useLocalization();
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      onPress={() => openHome(navigation)}
+      accessibilityRole="button"
+      accessibilityLabel={translate('back')}
+    >
+      <BannerSlot slot="AD_UNIT_2" />
+      <View style={styles.pill}>
+        <LocalizedText messageKey="back" style={styles.pillText} fontSize={PILL_SIZE} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+// The route's title is never on screen (its header is hidden); the web build shows it as the tab's title.
+// Set from here, after the redraw and as an update that may wait, a pick shows at once instead of waiting
+// for the whole stack to redraw.
+function RouteTitle() {
+  const { translate } = useLocalization();
+  const navigation = useNavigation();
+  useEffect(() => {
+    startTransition(() => navigation.setOptions({ title: translate('selectLanguage') }));
+  }, [navigation, translate]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -42,8 +42,15 @@ export type TcListProps = Readonly<{
   containerStyle?: StyleProp<ViewStyle>;
 }>;
 
-/** One row of a single-choice list; the selected row carries the tick. */
-export function TcList({ title, onPress, isDone, onPressTick, fontStyle, containerStyle }: TcListProps) {
+/** One row of a single-choice list; the selected row carries the tick. Redrawn only when its inputs change. */
+export const TcList = memo(function Row({
+  title,
+  onPress,
+  isDone,
+  onPressTick,
+  fontStyle,
+  containerStyle,
+}: TcListProps) {
   return (
     <TouchableOpacity
       style={[styles.row, containerStyle]}
@@ -59,7 +66,7 @@ export function TcList({ title, onPress, isDone, onPressTick, fontStyle, contain
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -120,7 +120,7 @@ const HomeGrid = memo(function Grid() {
         accessibilityRole="button"
         onPress={() => openSettings(navigation)}
       >
-        <LocalizedText messageKey="cl" padded style={styles.pillText} fontSize={24} />
+        <LocalizedText messageKey="cl" before=" " after=" " style={styles.pillText} fontSize={24} />
       </TouchableOpacity>
       {HOME_TILE_ROWS.map((row, i) => (
         <View key={i} style={styles.row}>
@@ -142,7 +142,7 @@ const HomeGrid = memo(function Grid() {
         accessibilityRole="button"
         onPress={() => openGroupAt(navigation, INFO_GROUP, MORE_APPS_PAGE)}
       >
-        <LocalizedText messageKey="help" padded style={styles.pillText} fontSize={24} />
+        <LocalizedText messageKey="help" before=" " after=" " style={styles.pillText} fontSize={24} />
       </TouchableOpacity>
     </ScrollView>
   );
