@@ -35,6 +35,28 @@ const rect = (page: Page, testId: string) =>
   });
 
 describe('the dua page in the browser', () => {
+  it('has the Arabic font in hand before the first page opens, so the supplication never shows in another', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await passSplash(page);
+    const fontRequests: string[] = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'font') {
+        fontRequests.push(request.url());
+      }
+    });
+    const first = duaEntryFor('Tab 1')!;
+    await page.getByRole('button', { name: t(first.titleKey, 'en'), exact: true }).click();
+    await waitForPage(page, 'Tab 1');
+    const arabic = first.arabicText;
+    await expect(page.getByText(arabic).isVisible()).resolves.toBe(true);
+    await expect(
+      page.evaluate(text => document.fonts.check('700 20px "Noto Naskh Arabic"', text), arabic),
+    ).resolves.toBe(true);
+    expect(fontRequests).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('scrolls the longest page to its end: the whole note above a banner that never moves', async () => {
     const { page, errors, close } = await openIstikhara();
     const pageRoot = page.getByTestId('page-j');
