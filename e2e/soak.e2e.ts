@@ -135,8 +135,14 @@ describe('soak', () => {
         }
       }
 
-      // Back presses lead home from anywhere.
-      for (let i = 0; i < 6 && !(await page.getByTestId('home-scroll').isVisible()); i++) {
+      // Back presses lead home from anywhere. The grid beneath a group or the language screen shows while a
+      // slide or a back gesture is under way, so home means: the grid, and neither of those left in the page.
+      const atHome = async () =>
+        (await page.getByTestId('home-scroll').isVisible()) &&
+        (await page.locator('[data-testid^="page-"]').count()) === 0 &&
+        (await page.getByRole('radio').count()) === 0;
+      await page.waitForTimeout(800);
+      for (let i = 0; i < 8 && !(await atHome()); i++) {
         await page.keyboard.press('Escape');
         await page.waitForTimeout(800);
       }
