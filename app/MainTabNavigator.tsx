@@ -128,10 +128,13 @@ const GROUP_BUILDERS: ReadonlyArray<readonly [GroupRoute, React.ComponentType<ob
   ['Top Tabs6', createTopTabs6],
 ];
 
+// The two one-route stacks, "Home" and "Setting", without headers.
+const INNER_STACK: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 const HomeStack = createStackNavigator();
 function HomeRoute() {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    <HomeStack.Navigator screenOptions={INNER_STACK}>
       <HomeStack.Screen name={HOME} component={HomeScreen} />
     </HomeStack.Navigator>
   );
@@ -141,7 +144,7 @@ const SettingsStack = createStackNavigator();
 // The route "Setting" gets its title from the language screen itself.
 function SettingsRoute() {
   return (
-    <SettingsStack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    <SettingsStack.Navigator screenOptions={INNER_STACK}>
       <SettingsStack.Screen name={SETTING} component={LanguageScreen} />
     </SettingsStack.Navigator>
   );

@@ -4,7 +4,7 @@
 // The code that runs inside the page is written as strings: the TypeScript loader that runs this file keeps
 // function names with a helper of its own, which does not exist in the page.
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { passSplash, waitForHome, waitForPage } from '../e2e/app';
+import { passSplash, waitForHome, waitForPage, waitForStill } from '../e2e/app';
 import { openApp } from '../e2e/browser';
 import { APP_INFO_PAGE, groupOf, INFO_GROUP, PAGE_GROUPS } from '../app/routes';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
@@ -163,7 +163,7 @@ export async function languageSwitch(browser: Browser, to: LanguageTag): Promise
     await passSplash(page);
     await page.getByRole('button', { name: ` ${t('cl')} `, exact: true }).click();
     await page.getByRole('radio').first().waitFor();
-    await page.waitForTimeout(800); // the slide-in
+    await waitForStill(page, '[role="radio"]'); // the slide-in
     const name = LanguageList.find(language => language.tag === to)!.name;
     await page.evaluate(
       languageProbe({

@@ -66,15 +66,24 @@ export async function waitForStill(page: Page, selector: string, timeoutMs = 800
   throw new Error(`"${selector}" was still moving after ${timeoutMs} ms`);
 }
 
-/** Waits until the group has slid out and gone (none of its pages left in the page) and the grid is back. */
+/**
+ * Home, settled: the grid with no splash over it, and no group page or language screen left in the page. (The
+ * grid beneath them shows while a slide or a back gesture is under way, so its being visible is not enough.)
+ */
+export async function atHome(page: Page): Promise<boolean> {
+  return (
+    (await page.getByTestId('home-scroll').isVisible()) &&
+    (await page.getByTestId('home-splash').count()) === 0 &&
+    (await page.locator('[data-testid^="page-"]').count()) === 0 &&
+    (await page.getByRole('radio').count()) === 0
+  );
+}
+
+/** Waits until the app is at home, settled (see `atHome`). */
 export async function waitForHome(page: Page, timeoutMs = 8000): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
-    const pages = await page.locator('[data-testid^="page-"]').count();
-    const gridShown =
-      (await page.getByTestId('home-scroll').isVisible()) &&
-      (await page.getByTestId('home-splash').count()) === 0;
-    if (pages === 0 && gridShown) {
+    if (await atHome(page)) {
       return;
     }
     await page.waitForTimeout(100);

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { LanguageList } from '../localization/LanguageList';
 import { launchBrowser, openApp } from './browser';
-import { frameBox, passSplash, swipe, waitForHome } from './app';
+import { atHome, frameBox, passSplash, swipe, waitForHome } from './app';
 
 const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 200);
 const SEED = Number(process.env.SOAK_SEED ?? 20261222);
@@ -135,14 +135,9 @@ describe('soak', () => {
         }
       }
 
-      // Back presses lead home from anywhere. The grid beneath a group or the language screen shows while a
-      // slide or a back gesture is under way, so home means: the grid, and neither of those left in the page.
-      const atHome = async () =>
-        (await page.getByTestId('home-scroll').isVisible()) &&
-        (await page.locator('[data-testid^="page-"]').count()) === 0 &&
-        (await page.getByRole('radio').count()) === 0;
+      // Back presses lead home from anywhere.
       await page.waitForTimeout(800);
-      for (let i = 0; i < 8 && !(await atHome()); i++) {
+      for (let i = 0; i < 8 && !(await atHome(page)); i++) {
         await page.keyboard.press('Escape');
         await page.waitForTimeout(800);
       }
