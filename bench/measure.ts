@@ -3,7 +3,7 @@
 //
 // The code that runs inside the page is written as strings: the TypeScript loader that runs this file keeps
 // function names with a helper of its own, which does not exist in the page.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { passSplash, waitForHome, waitForPage, waitForStill } from '../e2e/app';
 import { openApp } from '../e2e/browser';
 import { APP_INFO_PAGE, groupOf, INFO_GROUP, PAGE_GROUPS } from '../app/routes';
@@ -157,35 +157,71 @@ export type LanguageRun = {
   errors: string[];
 };
 
+/** The language screen opened from the home pill, its slide-in over. */
+async function openLanguageScreen(browser: Browser) {
+  const opened = await openApp(browser, CONTEXT);
+  await passSplash(opened.page);
+  await opened.page.getByRole('button', { name: ` ${t('cl')} `, exact: true }).click();
+  await opened.page.getByRole('radio').first().waitFor();
+  await waitForStill(opened.page, '[role="radio"]');
+  return opened;
+}
+
+/** Presses a language row with the CPU slowed and waits until the probe in the page says it is done. */
+async function pressRow(context: BrowserContext, page: Page, tag: LanguageTag, done: string): Promise<void> {
+  const name = LanguageList.find(language => language.tag === tag)!.name;
+  // A press at the row's centre through the mouse alone: a locator's click would run the driver's own
+  // hit checks inside the page during the measured time.
+  const row = (await page.getByRole('radio', { name, exact: true }).boundingBox())!;
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, CPU_SLOWDOWN);
+  await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+  await page.waitForFunction(done, undefined, { timeout: 20000, polling: 50 });
+  await throttle(cdp, 1);
+}
+
 export async function languageSwitch(browser: Browser, to: LanguageTag): Promise<LanguageRun> {
-  const { context, page, errors } = await openApp(browser, CONTEXT);
+  const { context, page, errors } = await openLanguageScreen(browser);
   try {
-    await passSplash(page);
-    await page.getByRole('button', { name: ` ${t('cl')} `, exact: true }).click();
-    await page.getByRole('radio').first().waitFor();
-    await waitForStill(page, '[role="radio"]'); // the slide-in
-    const name = LanguageList.find(language => language.tag === to)!.name;
     await page.evaluate(
       languageProbe({
         heading: `${t('cl', to)} `,
         screen: [t('back', to)],
-        checked: name,
+        checked: LanguageList.find(language => language.tag === to)!.name,
         home: [` ${t('cl', to)} `, ` ${t('help', to)} `, ...DuaCatalogue.map(entry => t(entry.titleKey, to))],
       }),
     );
-    // A press at the row's centre through the mouse alone: a locator's click would run the driver's own
-    // hit checks inside the page during the measured time.
-    const row = (await page.getByRole('radio', { name, exact: true }).boundingBox())!;
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp, CPU_SLOWDOWN);
-    await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
-    await page.waitForFunction('window.__switch.painted !== null', undefined, {
-      timeout: 20000,
-      polling: 50,
-    });
-    await throttle(cdp, 1);
+    await pressRow(context, page, to, 'window.__switch.painted !== null');
     const s = (await page.evaluate('window.__switch')) as Record<'down' | 'up' | 'shown' | 'painted', number>;
     return { to, switchMs: s.painted - s.down, pressMs: s.up - s.down, domMs: s.shown - s.down, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// The same press on the row of the language already shown: nothing but the row's own feedback changes.
+// Timed as the switch is, from the pointer going down to two frames after the press's handlers have run,
+// it is the part of a switch that the press and the frames themselves take. (The frames are asked for while
+// the click is being handled; they can only come once its task, the app's own handlers included, is over.)
+const PRESS_ALONE_PROBE = `(() => {
+  const s = (window.__press = { down: null, painted: null });
+  document.addEventListener('pointerdown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
+  document.addEventListener('click', () => {
+    requestAnimationFrame(() => requestAnimationFrame(() => { s.painted = performance.now(); }));
+  }, { capture: true, once: true });
+})()`;
+
+export type PressRun = { pressAloneMs: number; unchanged: boolean; errors: string[] };
+
+export async function pressAlone(browser: Browser): Promise<PressRun> {
+  const { context, page, errors } = await openLanguageScreen(browser);
+  try {
+    await page.evaluate(PRESS_ALONE_PROBE);
+    await pressRow(context, page, 'en', 'window.__press.painted !== null');
+    const s = (await page.evaluate('window.__press')) as Record<'down' | 'painted', number>;
+    // The screen must still be in English, or this was a switch after all.
+    const unchanged = await page.getByRole('heading', { name: `${t('cl')} `, exact: true }).isVisible();
+    return { pressAloneMs: s.painted - s.down, unchanged, errors };
   } finally {
     await context.close();
   }

@@ -130,6 +130,16 @@ try {
     );
   }
 
+  log(`the same press on the row of the language already shown, ${RUNS} runs (CPU slowed 4x)`);
+  raw.pressAlone = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await measure.pressAlone(browser);
+    if (!run.unchanged) {
+      throw new Error('A press on the current language changed the language screen');
+    }
+    raw.pressAlone.push(run);
+  }
+
   log(`scrolling the longest page down and up, ${RUNS} runs`);
   raw.scroll = [];
   for (let i = 0; i < RUNS; i++) {
@@ -198,6 +208,7 @@ const summary = {
   splashPaint: { app: coldApp, baseline: coldBaseline, ratio: coldApp.median / coldBaseline.median },
   gridAfterTimer: stat(raw.coldApp.map(run => run.gridAfterTimer)),
   languageSwitch: stat(raw.language.map(run => run.switchMs)),
+  pressAlone: stat(raw.pressAlone.map(run => run.pressAloneMs)),
   scroll: {
     median: stat(scrollRuns.map(run => run.median)),
     p95: stat(scrollRuns.map(run => run.p95)),
@@ -292,6 +303,7 @@ const rows = [
     verdict.language.target,
     mark('language'),
   ],
+  ['  of which the press alone, same language, ms', spread(summary.pressAlone), '', '', '', ''],
   ['Scroll frame interval median, ms', spread(summary.scroll.median), '', '', '', ''],
   ['Scroll frame interval p95, ms', spread(summary.scroll.p95), '', '', verdict.p95.target, mark('p95')],
   ['Scroll frame interval longest, ms', spread(summary.scroll.longest), '', '', '', ''],
