@@ -128,13 +128,15 @@ const languageProbe = (expected: {
   while (screen && !Array.from(screen.querySelectorAll('h1, h2, [role="heading"]')).length) screen = screen.parentElement;
   const home = document.querySelector('[data-testid="home-scroll"]');
   if (!screen || !home) throw new Error('The language screen and the home grid must both be in the DOM');
+  // Cheapest test first: the press's own redraws (the row's fade) run this too, and reading the text of
+  // both screens each time would add to the very time being measured.
   const shows = () => {
-    const headingShown = Array.from(screen.querySelectorAll('h1, h2, [role="heading"]')).some(h => h.textContent === x.heading);
-    const screenText = screen.textContent;
+    if (!Array.from(screen.querySelectorAll('h1, h2, [role="heading"]')).some(h => h.textContent === x.heading)) return false;
     const checked = Array.from(screen.querySelectorAll('[role="radio"][aria-checked="true"]')).map(r => r.textContent);
+    if (checked.length !== 1 || checked[0] !== x.checked) return false;
+    const screenText = screen.textContent;
     const homeText = home.textContent;
-    return headingShown && x.screen.every(text => screenText.includes(text)) &&
-      checked.length === 1 && checked[0] === x.checked && x.home.every(text => homeText.includes(text));
+    return x.screen.every(text => screenText.includes(text)) && x.home.every(text => homeText.includes(text));
   };
   const mo = new MutationObserver(() => {
     if (s.shown === null && shows()) {

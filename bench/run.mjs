@@ -14,6 +14,7 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 process.chdir(ROOT);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BASELINE_OUT = 'bench/dist-baseline';
+const ARABIC_SCRIPT = new Set(['ar', 'ur']);
 const RESULTS = 'bench/results.json';
 
 const started = Date.now();
@@ -122,9 +123,10 @@ try {
     raw.coldBaseline.push(await measure.coldStart(browser, baselineServer.url, 'baseline'));
   }
 
-  log(`language switch, ${RUNS} runs (CPU slowed 4x)`);
+  // Twice the repeats, so that the median of each script rests on more than one or two runs.
+  log(`language switch, ${2 * RUNS} runs (CPU slowed 4x)`);
   raw.language = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < 2 * RUNS; i++) {
     raw.language.push(
       await measure.languageSwitch(browser, measure.SWITCH_TARGETS[i % measure.SWITCH_TARGETS.length]),
     );
@@ -208,6 +210,9 @@ const summary = {
   splashPaint: { app: coldApp, baseline: coldBaseline, ratio: coldApp.median / coldBaseline.median },
   gridAfterTimer: stat(raw.coldApp.map(run => run.gridAfterTimer)),
   languageSwitch: stat(raw.language.map(run => run.switchMs)),
+  // Arabic and Urdu texts are set in fonts of their own, shaped anew on a switch; the target holds for both.
+  languageLatin: stat(raw.language.filter(run => !ARABIC_SCRIPT.has(run.to)).map(run => run.switchMs)),
+  languageArabicScript: stat(raw.language.filter(run => ARABIC_SCRIPT.has(run.to)).map(run => run.switchMs)),
   pressAlone: stat(raw.pressAlone.map(run => run.pressAloneMs)),
   scroll: {
     median: stat(scrollRuns.map(run => run.median)),
@@ -230,7 +235,11 @@ const targets = [
   ['js', summary.js.gzipRatio <= 1.5, '<= 1.5x baseline'],
   ['splash', summary.splashPaint.ratio <= 1.2, '<= 1.2x baseline'],
   ['grid', summary.gridAfterTimer.median <= 100, '<= 100 ms'],
-  ['language', summary.languageSwitch.median <= 50, '<= 50 ms'],
+  [
+    'language',
+    summary.languageLatin.median <= 50 && summary.languageArabicScript.median <= 50,
+    '<= 50 ms, each script',
+  ],
   ['p95', summary.scroll.p95.median <= 16.7 + 0.1, '<= 16.7 ms (clock: 0.1 ms)'],
   ['bar', scrollRuns.every(run => run.barCommits === 2), '= 2 (crossings)'],
   ['heap', summary.heap.ratio.median <= 1.1, '<= 1.1'],
@@ -303,7 +312,9 @@ const rows = [
     verdict.language.target,
     mark('language'),
   ],
-  ['  of which the press alone, same language, ms', spread(summary.pressAlone), '', '', '', ''],
+  ['  to French, Turkish or German', spread(summary.languageLatin), '', '', '', ''],
+  ['  to Arabic or Urdu', spread(summary.languageArabicScript), '', '', '', ''],
+  ['  the press alone, on the language shown', spread(summary.pressAlone), '', '', '', ''],
   ['Scroll frame interval median, ms', spread(summary.scroll.median), '', '', '', ''],
   ['Scroll frame interval p95, ms', spread(summary.scroll.p95), '', '', verdict.p95.target, mark('p95')],
   ['Scroll frame interval longest, ms', spread(summary.scroll.longest), '', '', '', ''],
