@@ -79,6 +79,30 @@ describe('the language screen in the browser', () => {
     await context.close();
   });
 
+  it('has the Urdu font in hand once the screen is open, so a pick of Urdu never shows in another font', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await passSplash(page);
+    await openLanguageScreen(page);
+    const nastaliq = (weight: number) =>
+      `document.fonts.check('${weight} 20px "Noto Nastaliq Urdu"', ${JSON.stringify(t('cl', 'ur'))})`;
+    // Fetched by the open screen, not by any Urdu text: none is shown yet.
+    await page.waitForFunction(`${nastaliq(400)} && ${nastaliq(700)}`, undefined, { timeout: 5000 });
+    const fontRequests: string[] = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'font') {
+        fontRequests.push(request.url());
+      }
+    });
+    await page.getByRole('radio', { name: 'اردو', exact: true }).click();
+    await page.getByRole('heading', { name: `${t('cl', 'ur')} `, exact: true }).waitFor();
+    await page.getByRole('button', { name: t('back', 'ur'), exact: true }).click();
+    await waitForHome(page);
+    await page.getByRole('button', { name: t('dua1', 'ur'), exact: true }).waitFor();
+    expect(fontRequests).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('scrolls rows, inner banner and pill on a short window, with the heading and the bottom strip fixed', async () => {
     const { context, page } = await openApp(browser, { viewport: { width: 1000, height: 560 } });
     await passSplash(page);

@@ -2,6 +2,7 @@ import React, { startTransition, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../ads/BannerSlot';
+import { warmUrduFont } from '../app/fontWarmup';
 import { useLocalization } from '../app/LocalizationContext';
 import { LocalizedText } from '../app/LocalizedText';
 import { openHome } from '../app/navigationRequests';
@@ -18,6 +19,9 @@ const PILL_SIZE = 35;
  * a pick redraws the texts, the two rows whose tick moves and the back area's label.
  */
 export function LanguageScreen() {
+  // Urdu texts have a font of their own (on web, fetched when first needed): fetched now, a pick of Urdu
+  // shows them in it from the first frame.
+  useEffect(warmUrduFont, []);
   return (
     <SfContainer>
       <RouteTitle />
