@@ -1,12 +1,14 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Image } from 'react-native';
 import '@fontsource/noto-naskh-arabic/400.css';
 import '@fontsource/noto-naskh-arabic/700.css';
 import '@fontsource/noto-nastaliq-urdu/400.css';
 import '@fontsource/noto-nastaliq-urdu/700.css';
 import { warmArabicFont } from './fontWarmup';
 import { mountPhoneFrame } from './web/phoneFrame';
+import duaBanner from '../src/screens/tabs/banner.jpg';
 
-// The splash is up for two seconds: time enough to fetch the font of every dua page's Arabic text.
+// The splash is up for two seconds: time enough to fetch what every dua page shows first, the font of its
+// Arabic text and the picture at its top, which the browser would otherwise fetch only as the page opens.
 const WARM_AFTER_MS = 500;
 
 export function runInPage(appName: string): void {
@@ -16,5 +18,11 @@ export function runInPage(appName: string): void {
   }
   mountPhoneFrame(rootTag);
   AppRegistry.runApplication(appName, { rootTag });
-  setTimeout(warmArabicFont, WARM_AFTER_MS);
+  setTimeout(() => {
+    warmArabicFont();
+    // A failed fetch only means the page will ask again when it opens.
+    if (typeof duaBanner === 'string') {
+      Image.prefetch(duaBanner).catch(() => {});
+    }
+  }, WARM_AFTER_MS);
 }

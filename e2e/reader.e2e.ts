@@ -35,13 +35,13 @@ const rect = (page: Page, testId: string) =>
   });
 
 describe('the dua page in the browser', () => {
-  it('has the Arabic font in hand before the first page opens, so the supplication never shows in another', async () => {
+  it('has the Arabic font and the banner picture in hand before the first page opens', async () => {
     const { context, page, errors } = await openApp(browser);
     await passSplash(page);
-    const fontRequests: string[] = [];
+    const requests: string[] = [];
     page.on('request', request => {
-      if (request.resourceType() === 'font') {
-        fontRequests.push(request.url());
+      if (['font', 'image'].includes(request.resourceType())) {
+        requests.push(request.url());
       }
     });
     const first = duaEntryFor('Tab 1')!;
@@ -52,7 +52,15 @@ describe('the dua page in the browser', () => {
     await expect(
       page.evaluate(text => document.fonts.check('700 20px "Noto Naskh Arabic"', text), arabic),
     ).resolves.toBe(true);
-    expect(fontRequests).toEqual([]);
+    // Already decoded: the picture is drawn in the first frame of the slide-in.
+    await expect(
+      page
+        .getByTestId('page-Tab 1')
+        .getByTestId('dua-banner')
+        .locator('img')
+        .evaluate(image => (image as HTMLImageElement).complete),
+    ).resolves.toBe(true);
+    expect(requests).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
