@@ -15,13 +15,11 @@ const NASTALIQ: Warmup = {
   sample: 'اردو زبان',
 };
 
-const started = new Set<Warmup>();
-
+// Asking again for a face that is loaded or on its way costs nothing: the browser fetches each face once.
 function warm(warmup: Warmup): void {
-  if (!document.fonts || started.has(warmup)) {
+  if (!document.fonts) {
     return;
   }
-  started.add(warmup);
   for (const face of warmup.faces) {
     // A failed fetch only means the text will ask again when it needs the font.
     document.fonts.load(face, warmup.sample).catch(() => {});

@@ -4,7 +4,7 @@
 // The code that runs inside the page is written as strings: the TypeScript loader that runs this file keeps
 // function names with a helper of its own, which does not exist in the page.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { passSplash, waitForHome, waitForPage, waitForStill } from '../e2e/app';
+import { openLanguageScreen, passSplash, waitForHome, waitForPage } from '../e2e/app';
 import { openApp } from '../e2e/browser';
 import { APP_INFO_PAGE, groupOf, INFO_GROUP, PAGE_GROUPS } from '../app/routes';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
@@ -159,13 +159,11 @@ export type LanguageRun = {
   errors: string[];
 };
 
-/** The language screen opened from the home pill, its slide-in over. */
-async function openLanguageScreen(browser: Browser) {
+/** A fresh app on its language screen. */
+async function openOnLanguageScreen(browser: Browser) {
   const opened = await openApp(browser, CONTEXT);
   await passSplash(opened.page);
-  await opened.page.getByRole('button', { name: ` ${t('cl')} `, exact: true }).click();
-  await opened.page.getByRole('radio').first().waitFor();
-  await waitForStill(opened.page, '[role="radio"]');
+  await openLanguageScreen(opened.page);
   return opened;
 }
 
@@ -183,7 +181,7 @@ async function pressRow(context: BrowserContext, page: Page, tag: LanguageTag, d
 }
 
 export async function languageSwitch(browser: Browser, to: LanguageTag): Promise<LanguageRun> {
-  const { context, page, errors } = await openLanguageScreen(browser);
+  const { context, page, errors } = await openOnLanguageScreen(browser);
   try {
     await page.evaluate(
       languageProbe({
@@ -216,7 +214,7 @@ const PRESS_ALONE_PROBE = `(() => {
 export type PressRun = { pressAloneMs: number; unchanged: boolean; errors: string[] };
 
 export async function pressAlone(browser: Browser): Promise<PressRun> {
-  const { context, page, errors } = await openLanguageScreen(browser);
+  const { context, page, errors } = await openOnLanguageScreen(browser);
   try {
     await page.evaluate(PRESS_ALONE_PROBE);
     await pressRow(context, page, 'en', 'window.__press.painted !== null');

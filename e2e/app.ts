@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
+import type { LanguageTag } from '../localization/LanguageList';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -127,3 +129,11 @@ export async function scrollTo(page: Page, testId: string, top: number): Promise
 }
 
 export const SCREENSHOTS = 'e2e/output';
+
+/** Opens the language screen from the home pill (its caption in the language shown) and waits out the slide. */
+export async function openLanguageScreen(page: Page, locale: LanguageTag = 'en'): Promise<void> {
+  const caption = MessageCatalogue.lookup('cl', { locale });
+  await page.getByRole('button', { name: ` ${caption} `, exact: true }).click();
+  await page.getByRole('radio').first().waitFor();
+  await waitForStill(page, '[role="radio"]');
+}

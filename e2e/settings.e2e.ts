@@ -3,7 +3,15 @@ import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { launchBrowser, openApp } from './browser';
-import { passSplash, SCREENSHOTS, scrollTo, waitForHome, waitForPage, waitForStill, type Box } from './app';
+import {
+  openLanguageScreen,
+  passSplash,
+  SCREENSHOTS,
+  scrollTo,
+  waitForHome,
+  waitForPage,
+  type Box,
+} from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
 
@@ -14,13 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openLanguageScreen(page: Page, locale: LanguageTag = 'en'): Promise<void> {
-  const pill = page.getByRole('button', { name: ` ${t('cl', locale)} `, exact: true });
-  await pill.click();
-  await page.getByRole('radio').first().waitFor();
-  await waitForStill(page, '[role="radio"]');
-}
 
 const boxes = (page: Page, selector: string): Promise<Box[]> =>
   page.locator(selector).evaluateAll(elements =>
