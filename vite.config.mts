@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The web build: react-native-web in place of react-native, and the `.web` twins of native-only modules
@@ -17,8 +17,37 @@ const extensions = [
   '.json',
 ];
 
+// The page's entry waits for the launch picture to be painted before it imports the app; the browser is told
+// of the app's script up front, so that it fetches it meanwhile.
+function preloadApp(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap(output =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        return chunks
+          .filter(chunk => chunk.isEntry)
+          .flatMap(entry => entry.dynamicImports)
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadApp()],
   resolve: {
     extensions,
     alias: [
