@@ -1,28 +1,78 @@
 // The browser fetches a font face only when some text first needs it, and draws that text in a fallback font
 // until it arrives. The app's Arabic-script faces are fetched ahead of the moment they are needed instead.
+//
+// A fetched face is still set up for drawing at a given size only when a text of that size is first laid out
+// in it, which in these large fonts takes a noticeable while: every text of a screen would wait for it the
+// first time that screen shows the language (a whole screen of them after a language pick). So once a face
+// is here, one line is laid out out of sight in it at each size the interface uses, while the page is idle.
+import { textSizesInUse } from './theme';
 
-type Warmup = Readonly<{ faces: readonly string[]; sample: string }>;
+type Warmup = Readonly<{ family: string; sample: string }>;
 
 // Every dua page shows its Arabic text in Noto Naskh Arabic. (The space is there for the face of the font's
 // Latin subset, which the Arabic lines use between their words.)
-const NASKH: Warmup = {
-  faces: ['400 20px "Noto Naskh Arabic"', '700 20px "Noto Naskh Arabic"'],
-  sample: 'بسم الله',
-};
+const NASKH: Warmup = { family: '"Noto Naskh Arabic"', sample: 'بسم الله' };
 // Every Urdu interface text is set in Noto Nastaliq Urdu; a user who has not picked Urdu never needs it.
-const NASTALIQ: Warmup = {
-  faces: ['400 20px "Noto Nastaliq Urdu"', '700 20px "Noto Nastaliq Urdu"'],
-  sample: 'اردو زبان',
-};
+const NASTALIQ: Warmup = { family: '"Noto Nastaliq Urdu"', sample: 'اردو زبان' };
+
+const WEIGHTS = [400, 700] as const;
+
+// Face and size pairs already laid out, as "700 50px ...".
+const prepared = new Set<string>();
+
+function layOut(font: string, sample: string): void {
+  const line = document.createElement('span');
+  line.setAttribute('aria-hidden', 'true');
+  line.style.cssText = `position:fixed;left:-10000px;top:0;visibility:hidden;white-space:nowrap;font:${font}`;
+  line.textContent = sample;
+  document.body.appendChild(line);
+  // Asking for its box makes the browser lay it out now.
+  line.getBoundingClientRect();
+  line.remove();
+}
+
+// One line at a time, each in an idle moment with room for it, so that an animation under way keeps its
+// frames; without idle callbacks, one line per task.
+function layOutWhenIdle(fonts: string[], sample: string): void {
+  const next = () => {
+    const font = fonts.shift();
+    if (font !== undefined) {
+      layOut(font, sample);
+    }
+    return fonts.length > 0;
+  };
+  if (typeof requestIdleCallback !== 'function') {
+    const step = () => next() && setTimeout(step, 0);
+    setTimeout(step, 0);
+    return;
+  }
+  const step = (deadline: IdleDeadline) => {
+    while (next() && deadline.timeRemaining() > 4) {}
+    if (fonts.length > 0) {
+      requestIdleCallback(step, { timeout: 1000 });
+    }
+  };
+  requestIdleCallback(step, { timeout: 1000 });
+}
 
 // Asking again for a face that is loaded or on its way costs nothing: the browser fetches each face once.
-function warm(warmup: Warmup): void {
+// Each call also prepares the sizes that have come into use since the last.
+function warm({ family, sample }: Warmup): void {
   if (!document.fonts) {
     return;
   }
-  for (const face of warmup.faces) {
-    // A failed fetch only means the text will ask again when it needs the font.
-    document.fonts.load(face, warmup.sample).catch(() => {});
+  for (const weight of WEIGHTS) {
+    document.fonts
+      .load(`${weight} 20px ${family}`, sample)
+      .then(() => {
+        const fonts = textSizesInUse()
+          .map(size => `${weight} ${size}px ${family}`)
+          .filter(font => !prepared.has(font));
+        fonts.forEach(font => prepared.add(font));
+        layOutWhenIdle(fonts, sample);
+      })
+      // A failed fetch only means the text will ask again when it needs the font.
+      .catch(() => {});
   }
 }
 

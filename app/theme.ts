@@ -27,6 +27,14 @@ const ARABIC_LINE = 1.7;
 const NASTALIQ_LINE = 2.1;
 const LATIN_LINE = 1.35;
 
+// Every size that a text has asked its script's look for: the web build sets its Arabic-script fonts up at
+// these sizes ahead of need.
+const sizesInUse = new Set<number>();
+
+export function textSizesInUse(): readonly number[] {
+  return [...sizesInUse];
+}
+
 const cache = new Map<string, TextStyle>();
 function cached(key: string, make: () => TextStyle): TextStyle {
   let style = cache.get(key);
@@ -39,6 +47,7 @@ function cached(key: string, make: () => TextStyle): TextStyle {
 
 /** The font and line height for the supplication's Arabic text at a given size. */
 export function arabicTextStyle(fontSize: number): TextStyle {
+  sizesInUse.add(fontSize);
   return cached(`arabic:${fontSize}`, () => ({
     fontFamily: NASKH,
     lineHeight: Math.round(fontSize * ARABIC_LINE),
@@ -50,6 +59,7 @@ export function arabicTextStyle(fontSize: number): TextStyle {
  * Urdu texts get their script's font and room for their marks; Latin-script texts, on web, a font for ﷺ.
  */
 export function localeTextStyle(locale: LanguageTag, fontSize: number): TextStyle | undefined {
+  sizesInUse.add(fontSize);
   if (locale === 'ar') {
     return arabicTextStyle(fontSize);
   }

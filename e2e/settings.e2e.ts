@@ -80,7 +80,7 @@ describe('the language screen in the browser', () => {
     await context.close();
   });
 
-  it('has the Urdu font in hand once the screen is open, so a pick of Urdu never shows in another font', async () => {
+  it('has the Urdu font in hand once the screen is open, set up out of sight, so a pick of Urdu never shows in another font', async () => {
     const { context, page, errors } = await openApp(browser);
     await passSplash(page);
     await openLanguageScreen(page);
@@ -88,6 +88,9 @@ describe('the language screen in the browser', () => {
       `document.fonts.check('${weight} 20px "Noto Nastaliq Urdu"', ${JSON.stringify(t('cl', 'ur'))})`;
     // Fetched by the open screen, not by any Urdu text: none is shown yet.
     await page.waitForFunction(`${nastaliq(400)} && ${nastaliq(700)}`, undefined, { timeout: 5000 });
+    // The faces are then set up out of sight, in idle moments; nothing of that stays in the page.
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => document.querySelectorAll('body > span').length)).toBe(0);
     const fontRequests: string[] = [];
     page.on('request', request => {
       if (request.resourceType() === 'font') {

@@ -2,7 +2,7 @@ import React, { startTransition, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../ads/BannerSlot';
-import { warmUrduFont } from '../app/fontWarmup';
+import { warmArabicFont, warmUrduFont } from '../app/fontWarmup';
 import { useLocalization } from '../app/LocalizationContext';
 import { LocalizedText } from '../app/LocalizedText';
 import { openHome } from '../app/navigationRequests';
@@ -20,8 +20,12 @@ const PILL_SIZE = 35;
  */
 export function LanguageScreen() {
   // Urdu texts have a font of their own (on web, fetched when first needed): fetched now, a pick of Urdu
-  // shows them in it from the first frame.
-  useEffect(warmUrduFont, []);
+  // shows them in it from the first frame. Both Arabic-script fonts are also set up at this screen's sizes,
+  // so that a pick of either draws its texts without setting them up first.
+  useEffect(() => {
+    warmArabicFont();
+    warmUrduFont();
+  }, []);
   return (
     <SfContainer>
       <RouteTitle />
