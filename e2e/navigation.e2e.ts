@@ -4,7 +4,7 @@ import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { DuaCatalogue, duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { launchBrowser, openApp } from './browser';
+import { APP_URL, launchBrowser, openApp } from './browser';
 import { passSplash, SCREENSHOTS, scrollTo, swipe, waitForHome, waitForPage } from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
@@ -40,6 +40,19 @@ describe('start-up', () => {
     await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(1);
     await expect(page.getByTestId('page-Tab 1').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts when the splash picture cannot be had: the page waits for it only while it may come', async () => {
+    const context = await browser.newContext({ viewport: { width: 1200, height: 1000 }, locale: 'en-US' });
+    await context.route(/\/splash[^/]*\.jpg$/, route => route.abort());
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', error => pageErrors.push(error.message));
+    await page.goto(APP_URL);
+    await passSplash(page);
+    await tile(page, 'c').waitFor();
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });
