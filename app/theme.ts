@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import type { LanguageTag } from '../localization/LanguageList';
 
 // Bars, pills, tiles and title cards.
@@ -27,31 +27,35 @@ const ARABIC_LINE = 1.7;
 const NASTALIQ_LINE = 2.1;
 const LATIN_LINE = 1.35;
 
-// Every size that a text has asked its script's look for: the web build sets its Arabic-script fonts up at
-// these sizes ahead of need.
-const sizesInUse = new Set<number>();
+type ScriptStyles = Readonly<{ arabic: TextStyle; urdu: TextStyle; latin?: TextStyle }>;
 
-export function textSizesInUse(): readonly number[] {
-  return [...sizesInUse];
+// The looks of the three scripts at each size asked for. All three are made together, the first time a size is
+// asked for, and registered like any fixed style: the web build turns each into classes once, as the first
+// screen that uses the size is drawn, and not in the middle of a language change.
+const bySize = new Map<number, ScriptStyles>();
+
+function scriptStyles(fontSize: number): ScriptStyles {
+  let styles = bySize.get(fontSize);
+  if (!styles) {
+    styles = StyleSheet.create({
+      arabic: { fontFamily: NASKH, lineHeight: Math.round(fontSize * ARABIC_LINE) },
+      urdu: { fontFamily: NASTALIQ, lineHeight: Math.round(fontSize * NASTALIQ_LINE) },
+      // A fixed line height keeps the lines that hold ﷺ (from a taller font) as tall as the others.
+      ...(LATIN ? { latin: { fontFamily: LATIN, lineHeight: Math.round(fontSize * LATIN_LINE) } } : {}),
+    });
+    bySize.set(fontSize, styles);
+  }
+  return styles;
 }
 
-const cache = new Map<string, TextStyle>();
-function cached(key: string, make: () => TextStyle): TextStyle {
-  let style = cache.get(key);
-  if (!style) {
-    style = make();
-    cache.set(key, style);
-  }
-  return style;
+/** Every size that a text has asked its script's look for: the web build sets its fonts up at these. */
+export function textSizesInUse(): readonly number[] {
+  return [...bySize.keys()];
 }
 
 /** The font and line height for the supplication's Arabic text at a given size. */
 export function arabicTextStyle(fontSize: number): TextStyle {
-  sizesInUse.add(fontSize);
-  return cached(`arabic:${fontSize}`, () => ({
-    fontFamily: NASKH,
-    lineHeight: Math.round(fontSize * ARABIC_LINE),
-  }));
+  return scriptStyles(fontSize).arabic;
 }
 
 /**
@@ -59,21 +63,6 @@ export function arabicTextStyle(fontSize: number): TextStyle {
  * Urdu texts get their script's font and room for their marks; Latin-script texts, on web, a font for ﷺ.
  */
 export function localeTextStyle(locale: LanguageTag, fontSize: number): TextStyle | undefined {
-  sizesInUse.add(fontSize);
-  if (locale === 'ar') {
-    return arabicTextStyle(fontSize);
-  }
-  if (locale === 'ur') {
-    return cached(`ur:${fontSize}`, () => ({
-      fontFamily: NASTALIQ,
-      lineHeight: Math.round(fontSize * NASTALIQ_LINE),
-    }));
-  }
-  // A fixed line height keeps the lines that hold ﷺ (from a taller font) as tall as the others.
-  return LATIN
-    ? cached(`latin:${fontSize}`, () => ({
-        fontFamily: LATIN,
-        lineHeight: Math.round(fontSize * LATIN_LINE),
-      }))
-    : undefined;
+  const styles = scriptStyles(fontSize);
+  return locale === 'ar' ? styles.arabic : locale === 'ur' ? styles.urdu : styles.latin;
 }

@@ -68,16 +68,25 @@ function LanguageRows() {
 function BackArea() {
   const { translate } = useLocalization();
   const navigation = useNavigation();
+  // Made once: a new label redraws the area, while the banner and the pill's text look after themselves.
+  const content = useMemo(
+    () => (
+      <>
+        <BannerSlot slot="AD_UNIT_2" />
+        <View style={styles.pill}>
+          <LocalizedText messageKey="back" style={styles.pillText} fontSize={PILL_SIZE} />
+        </View>
+      </>
+    ),
+    [],
+  );
   return (
     <TouchableOpacity
       onPress={() => openHome(navigation)}
       accessibilityRole="button"
       accessibilityLabel={translate('back')}
     >
-      <BannerSlot slot="AD_UNIT_2" />
-      <View style={styles.pill}>
-        <LocalizedText messageKey="back" style={styles.pillText} fontSize={PILL_SIZE} />
-      </View>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
@@ -99,13 +99,15 @@ const HomeHeader = memo(function Header() {
 function HelpButton() {
   const { translate } = useLocalization();
   const navigation = useNavigation();
+  // Made once: a new label redraws the button, not its picture.
+  const icon = useMemo(() => <Image source={helpIcon} style={styles.icon} resizeMode="stretch" />, []);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={translate('cinfo')}
       onPress={() => openGroupAt(navigation, INFO_GROUP, APP_INFO_PAGE)}
     >
-      <Image source={helpIcon} style={styles.icon} resizeMode="stretch" />
+      {icon}
     </TouchableOpacity>
   );
 }
