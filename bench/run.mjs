@@ -230,7 +230,9 @@ const summary = {
   android,
 };
 
-// Targets; p95 frame intervals are read at the 0.1 ms resolution of the page's clock (60 Hz = 16.67 ms).
+// Targets; p95 frame intervals are read at the 0.1 ms resolution of the page's clock (60 Hz = 16.67 ms),
+// compared in whole ticks of it: a reading of 16.8 is then not a rounding error's hair over 16.7 + 0.1.
+const clockTicks = ms => Math.round(ms * 10);
 const targets = [
   ['js', summary.js.gzipRatio <= 1.5, '<= 1.5x baseline'],
   ['splash', summary.splashPaint.ratio <= 1.2, '<= 1.2x baseline'],
@@ -240,7 +242,7 @@ const targets = [
     summary.languageLatin.median <= 50 && summary.languageArabicScript.median <= 50,
     '<= 50 ms, each script',
   ],
-  ['p95', summary.scroll.p95.median <= 16.7 + 0.1, '<= 16.7 ms (clock: 0.1 ms)'],
+  ['p95', clockTicks(summary.scroll.p95.median) <= clockTicks(16.7) + 1, '<= 16.7 ms (clock: 0.1 ms)'],
   ['bar', scrollRuns.every(run => run.barCommits === 2), '= 2 (crossings)'],
   ['heap', summary.heap.ratio.median <= 1.1, '<= 1.1'],
   ['handlers', leftovers.every(left => left.backHandlers === 1), '= 1'],
