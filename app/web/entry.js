@@ -1,13 +1,36 @@
-// The web page's entry: let the browser paint the launch picture first, then load and start the app, whose
-// script takes a while to evaluate on a slow phone. The picture must be decoded before that begins: a
-// picture that arrives while the script runs is painted only once it is done.
-const launch = document.querySelector('#root > .launch');
-// A picture that fails to load must not hold the app back.
-const decoded = launch ? launch.decode().catch(() => undefined) : Promise.resolve();
-decoded.then(() => {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      import('../../index.js');
-    }, 0);
-  });
+// The web page's entry: let the browser show the launch picture first, then load and start the app, whose
+// script takes a while to evaluate on a slow phone. A picture that is not on screen by the time that begins
+// is shown only once it is over, so the app waits until the browser reports the picture painted (its
+// element timing), or failed, or for a second at most. The browser fetches the app's script meanwhile.
+const LAUNCH_WAIT_MS = 1000;
+
+function launchPictureShown() {
+  const launch = document.querySelector('#root > .launch');
+  if (!launch || (launch.complete && launch.naturalWidth === 0)) {
+    return Promise.resolve();
+  }
+  const failed = new Promise(resolve => launch.addEventListener('error', resolve, { once: true }));
+  const waited = new Promise(resolve => setTimeout(resolve, LAUNCH_WAIT_MS));
+  const Observer = window.PerformanceObserver;
+  const timed = typeof Observer === 'function' && (Observer.supportedEntryTypes || []).includes('element');
+  const painted = timed
+    ? new Promise(resolve => {
+        const observer = new Observer(list => {
+          if (list.getEntries().some(entry => entry.identifier === 'launch')) {
+            observer.disconnect();
+            resolve();
+          }
+        });
+        observer.observe({ type: 'element', buffered: true });
+      })
+    : // Without element timing: once the picture is decoded, and a frame later.
+      launch
+        .decode()
+        .catch(() => undefined)
+        .then(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return Promise.race([painted, failed, waited]);
+}
+
+launchPictureShown().then(() => {
+  import('../../index.js');
 });
