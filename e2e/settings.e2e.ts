@@ -83,13 +83,22 @@ describe('the language screen in the browser', () => {
   it('has the Urdu font in hand once the screen is open, set up out of sight, so a pick of Urdu never shows in another font', async () => {
     const { context, page, errors } = await openApp(browser);
     await passSplash(page);
+    // Counts the lines that the font set-up lays out beside the app.
+    await page.evaluate(() => {
+      const counter = window as unknown as { setUpLines: number };
+      counter.setUpLines = 0;
+      new MutationObserver(records => {
+        const added = records.flatMap(record => Array.from(record.addedNodes));
+        counter.setUpLines += added.filter(node => node.nodeName === 'SPAN').length;
+      }).observe(document.body, { childList: true });
+    });
     await openLanguageScreen(page);
     const nastaliq = (weight: number) =>
       `document.fonts.check('${weight} 20px "Noto Nastaliq Urdu"', ${JSON.stringify(t('cl', 'ur'))})`;
     // Fetched by the open screen, not by any Urdu text: none is shown yet.
     await page.waitForFunction(`${nastaliq(400)} && ${nastaliq(700)}`, undefined, { timeout: 5000 });
     // The faces are then set up out of sight, in idle moments; nothing of that stays in the page.
-    await page.waitForTimeout(1500);
+    await page.waitForFunction('window.setUpLines > 0', undefined, { timeout: 5000 });
     expect(await page.evaluate(() => document.querySelectorAll('body > span').length)).toBe(0);
     const fontRequests: string[] = [];
     page.on('request', request => {
