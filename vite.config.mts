@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The web build: react-native-web in place of react-native, and the `.web` twins of native-only modules
 // picked first.
@@ -46,8 +49,115 @@ function preloadApp(): Plugin {
   };
 }
 
+// What the web build tells the browser about itself: the installed app's manifest, the lines of the page's
+// head that describe it, and the content policy that the page runs under.
+const readJson = (file: string) => JSON.parse(fs.readFileSync(path.join(import.meta.dirname, file), 'utf8'));
+const app = readJson('app.json');
+const colours = readJson('app/colours.json');
+
+const DESCRIPTION =
+  'Forty-two supplications of daily life, each with its Arabic text, a pronunciation in Latin letters, ' +
+  'its source, a translation and a note, in English, French, Arabic, Turkish, Urdu and German.';
+
+// Drawn by the pictures script (scripts/pictures) into public/icons.
+const ICONS = {
+  any192: '/icons/icon-192.png',
+  any512: '/icons/icon-512.png',
+  maskable512: '/icons/maskable-512.png',
+  appleTouch: '/icons/apple-touch-icon.png',
+  favicon: '/icons/favicon.png',
+} as const;
+
+const MANIFEST = {
+  id: '/',
+  name: app.displayName,
+  short_name: app.displayName,
+  description: DESCRIPTION,
+  lang: 'en',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: colours.bar,
+  background_color: colours.page,
+  icons: [
+    { src: ICONS.any192, sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: ICONS.any512, sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: ICONS.maskable512, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+} as const;
+
+// The app has no other host to reach: everything comes from the page's own origin. react-native-web puts an
+// empty style element into the page and writes its rules into it through the CSS object model, which the
+// policy does not govern: the hash of an empty text allows that element and no style text at all. Small
+// pictures are built into the script as data addresses.
+const EMPTY_STYLE = `'sha256-${createHash('sha256').update('').digest('base64')}'`;
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  `style-src 'self' ${EMPTY_STYLE}`,
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+type HeadTag = Readonly<{ tag: string; attrs: Record<string, string> }>;
+
+/** The page's head lines that go with the above, first among them the policy. */
+const HEAD_TAGS: readonly HeadTag[] = [
+  { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY } },
+  { tag: 'meta', attrs: { name: 'description', content: DESCRIPTION } },
+  { tag: 'meta', attrs: { name: 'theme-color', content: colours.bar } },
+  { tag: 'link', attrs: { rel: 'icon', type: 'image/png', sizes: '48x48', href: ICONS.favicon } },
+  { tag: 'link', attrs: { rel: 'apple-touch-icon', sizes: '180x180', href: ICONS.appleTouch } },
+];
+
+// Those head lines go right after the page's character set, so that the policy governs every file the page
+// asks for. Only in the built site: the development server runs scripts of its own in the page.
+function headTags(): Plugin {
+  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const lines = HEAD_TAGS.map(
+    ({ tag, attrs }) =>
+      `\n    <${tag} ${Object.entries(attrs)
+        .map(([name, value]) => `${name}="${escape(value)}"`)
+        .join(' ')} />`,
+  ).join('');
+  return {
+    name: 'web-app-head',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const charset = /<meta charset="utf-8" \/>/i;
+      if (!charset.test(html)) {
+        throw new Error('index.html must declare its character set first in its head');
+      }
+      return html.replace(charset, match => match + lines);
+    },
+  };
+}
+
+// The installable, offline web app: its manifest, and a worker (app/web/offline/sw.ts) that precaches every
+// file of the build that a browser fetches. No font format but woff2: every browser with service workers
+// reads it. The page registers the worker itself (app/web/offline/appWorker.ts).
+const webAppPlugins = () =>
+  VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'app/web/offline',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: MANIFEST,
+    injectManifest: {
+      globPatterns: ['**/*.{js,css,html,woff2,jpg,png,avif,webp,svg}'],
+      rollupFormat: 'iife',
+    },
+  });
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadApp()],
+  plugins: [react(), preloadApp(), headTags(), webAppPlugins()],
   resolve: {
     extensions,
     alias: [

@@ -8,7 +8,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  * push a second Home; from inside a page group the request travels up to the main stack.
  */
 export function openHome(navigation: Navigation): void {
-  navigation.navigate({ name: HOME, params: undefined, pop: true });
+  navigation.navigate(HOME, undefined, { pop: true });
 }
 
 export function openGroupAt(navigation: Navigation, group: GroupRoute, page: string): void {

@@ -1,10 +1,12 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import type { LanguageTag } from '../localization/LanguageList';
+// The two theme colours are data that the web build's manifest reads too.
+import colours from './colours.json';
 
 // Bars, pills, tiles and title cards.
-export const BAR_COLOUR = '#27D2F0';
+export const BAR_COLOUR = colours.bar;
 // Page backgrounds.
-export const PAGE_COLOUR = '#6FDEF1';
+export const PAGE_COLOUR = colours.page;
 
 // Room at the top of the information pages for the group's title, which lies over them.
 export const INFO_HEADER_CLEARANCE = 44;

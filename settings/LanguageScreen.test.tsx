@@ -85,6 +85,6 @@ describe('LanguageScreen', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(within(area).getByText(text('en', 'back')));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 });

@@ -2,7 +2,23 @@
 // script takes a while to evaluate on a slow phone. A picture that is not on screen by the time that begins
 // is shown only once it is over, so the app waits until the browser reports the picture painted (its
 // element timing), or failed, or for a second at most. The browser fetches the app's script meanwhile.
+// A newer build whose offline worker is waiting takes over here, before anything of the app is loaded.
+import { installOfflineWorker, startsOverOnNewBuild } from './offline/appWorker';
+
 const LAUNCH_WAIT_MS = 1000;
+
+// A start-up failure (a malformed publisher configuration, say) shows its message instead of the launch
+// picture for ever. An error thrown while the app's script is evaluated rejects its import; one thrown while
+// it first renders reaches the window.
+function showStartFailure(error) {
+  const root = document.getElementById('root');
+  if (root && (root.childElementCount === 0 || root.querySelector('.launch'))) {
+    const message = error instanceof Error ? error.message : String(error);
+    root.textContent = message.replace(/^Uncaught (\w*Error: )?/, '');
+    root.style.cssText += ';padding:24px;color:#000;font:16px sans-serif;width:412px;height:auto';
+  }
+}
+window.addEventListener('error', event => showStartFailure(event.error ?? event.message));
 
 function launchPictureShown() {
   const launch = document.querySelector('#root > .launch');
@@ -31,6 +47,9 @@ function launchPictureShown() {
   return Promise.race([painted, failed, waited]);
 }
 
-launchPictureShown().then(() => {
-  import('../../index.js');
+Promise.all([launchPictureShown(), startsOverOnNewBuild()]).then(([, startingOver]) => {
+  if (!startingOver) {
+    import('../../index.js').catch(showStartFailure);
+    installOfflineWorker();
+  }
 });

@@ -4,3 +4,6 @@ export * from 'react-native-web';
 export { Alert } from './Alert';
 export { BackHandler } from './BackHandler';
 export { Share } from './Share';
+// react-native-web has no InteractionManager, as React Native itself no longer has; the stack navigator
+// reads it and does without. Said outright, so that the bundler need not warn of a missing export.
+export const InteractionManager = undefined;

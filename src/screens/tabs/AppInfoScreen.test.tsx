@@ -82,7 +82,7 @@ describe('AppInfoScreen', () => {
       expect(mockNavigate).not.toHaveBeenCalled();
       expect(handler()).toBe(true);
       expect(mockNavigate).toHaveBeenCalledTimes(1);
-      expect(mockNavigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
+      expect(mockNavigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
 
       view.unmount();
       expect(back.removers[0]).toHaveBeenCalledTimes(1);

@@ -84,7 +84,7 @@ describe('DuaScreen', () => {
       const [eventName, handler] = back.add.mock.calls[0];
       expect(eventName).toBe('hardwareBackPress');
       expect(handler()).toBe(true);
-      expect(mockNavigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
+      expect(mockNavigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
 
       view.rerender(<></>);
       expect(back.removers[0]).toHaveBeenCalledTimes(1);

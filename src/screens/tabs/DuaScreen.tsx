@@ -1,5 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
@@ -22,8 +31,13 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   const navigation = useNavigation();
   // Each page has its own scroll value, for as long as the page lives.
   const [scrollA] = useState(() => new Animated.Value(0));
+  // A browser has no native animation driver: the event drives the value from script there, as it would
+  // anyway after a warning.
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollA } } }], { useNativeDriver: true }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollA } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     [scrollA],
   );
   const transform = useMemo(() => bannerTransform(scrollA), [scrollA]);

@@ -1,0 +1,85 @@
+// The page's side of the offline worker (sw.ts): installing it, and letting a newer build take over at a
+// start. Nothing here is reported: without a worker the app still works while the network does.
+import { TAKE_OVER } from './protocol';
+
+// The worker's file and scope: the site's root (the build's base), whatever address the page was opened at.
+const WORKER_URL = '/sw.js';
+const SCOPE = '/';
+// A worker that does not answer is taken to have declined; one that agreed activates within moments.
+const ANSWER_MS = 1000;
+const ACTIVATION_MS = 3000;
+// The worker's install fetches every file of the build; on a slow network that would compete with the start's
+// own fetches, which are done by the time the splash lifts (the home screen marks that moment).
+const SPLASH_MARK = 'splash-timer';
+const INSTALL_AT_LATEST_MS = 10000;
+
+function within<T>(ms: number, promise: Promise<T>, otherwise: T): Promise<T> {
+  return Promise.race([promise, new Promise<T>(resolve => setTimeout(() => resolve(otherwise), ms))]);
+}
+
+function askToTakeOver(waiting: ServiceWorker): Promise<boolean> {
+  const channel = new MessageChannel();
+  const answer = new Promise<boolean>(resolve => {
+    channel.port1.onmessage = event => resolve(event.data === true);
+  });
+  waiting.postMessage({ type: TAKE_OVER }, [channel.port2]);
+  return within(ANSWER_MS, answer, false);
+}
+
+/**
+ * At the page's start, before any of the app is loaded: when a newer build's worker is waiting and agrees to
+ * take over, the page reloads under it, and the promise answers true; otherwise the page goes on with the
+ * build it was served (false).
+ */
+export async function startsOverOnNewBuild(): Promise<boolean> {
+  const workers = navigator.serviceWorker;
+  if (!workers?.controller) {
+    return false;
+  }
+  try {
+    const waiting = (await workers.getRegistration(SCOPE))?.waiting;
+    if (!waiting || !(await askToTakeOver(waiting))) {
+      return false;
+    }
+    const changed = new Promise<boolean>(resolve =>
+      workers.addEventListener('controllerchange', () => resolve(true), { once: true }),
+    );
+    // The new worker is on its way in either case; the page must not start on files it is removing.
+    await within(ACTIVATION_MS, changed, false);
+    window.location.reload();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function afterSplash(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (!done) {
+      done = true;
+      observer?.disconnect();
+      run();
+    }
+  };
+  const observer =
+    typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('mark')
+      ? new PerformanceObserver(list => {
+          if (list.getEntriesByName(SPLASH_MARK).length > 0) {
+            once();
+          }
+        })
+      : undefined;
+  observer?.observe({ type: 'mark', buffered: true });
+  setTimeout(once, INSTALL_AT_LATEST_MS);
+}
+
+/** Installs the offline worker once the start is over (and on later starts, checks for a newer build). */
+export function installOfflineWorker(): void {
+  if (!('serviceWorker' in navigator)) {
+    return;
+  }
+  afterSplash(() => {
+    navigator.serviceWorker.register(WORKER_URL, { scope: SCOPE }).catch(() => {});
+  });
+}
