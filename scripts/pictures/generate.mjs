@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { tiles, TILE_W, TILE_H } from './scenes/tiles.mjs';
 import { extras } from './scenes/extras.mjs';
+import { icons } from './scenes/icons.mjs';
 import { strokeText, strokeTextWidth } from './letters.mjs';
 import { C } from './style.mjs';
 
@@ -40,6 +41,7 @@ const jobs = [
     tile: true,
   })),
   ...extras,
+  ...icons,
 ];
 
 async function render(job) {
