@@ -1,9 +1,8 @@
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 
 // The web build: react-native-web in place of react-native, and the `.web` twins of native-only modules
 // picked first.
@@ -68,7 +67,7 @@ const ICONS = {
   favicon: '/icons/favicon.png',
 } as const;
 
-const MANIFEST = {
+const MANIFEST: Partial<ManifestOptions> = {
   id: '/',
   name: app.displayName,
   short_name: app.displayName,
@@ -85,17 +84,16 @@ const MANIFEST = {
     { src: ICONS.any512, sizes: '512x512', type: 'image/png', purpose: 'any' },
     { src: ICONS.maskable512, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
   ],
-} as const;
+};
 
-// The app has no other host to reach: everything comes from the page's own origin. react-native-web puts an
-// empty style element into the page and writes its rules into it through the CSS object model, which the
-// policy does not govern: the hash of an empty text allows that element and no style text at all. Small
-// pictures are built into the script as data addresses.
-const EMPTY_STYLE = `'sha256-${createHash('sha256').update('').digest('base64')}'`;
+// The app has no other host to reach: everything comes from the page's own origin, scripts above all.
+// Styles written by the page's own script are allowed: react-native-web puts its rules into a style element,
+// and the stack navigator, on a touch screen, a style element of its own whose text follows the window's
+// height. Small pictures are built into the script as data addresses.
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
-  `style-src 'self' ${EMPTY_STYLE}`,
+  "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data:",
   "font-src 'self'",
   "connect-src 'self'",
@@ -143,8 +141,10 @@ function headTags(): Plugin {
 // The installable, offline web app: its manifest, and a worker (app/web/offline/sw.ts) that precaches every
 // file of the build that a browser fetches. No font format but woff2: every browser with service workers
 // reads it. The page registers the worker itself (app/web/offline/appWorker.ts).
-const webAppPlugins = () =>
-  VitePWA({
+// The worker's own build speaks only as loudly as the app's.
+function webAppPlugins() {
+  let logLevel: LogLevel | undefined;
+  return VitePWA({
     strategies: 'injectManifest',
     srcDir: 'app/web/offline',
     filename: 'sw.ts',
@@ -154,7 +154,16 @@ const webAppPlugins = () =>
       globPatterns: ['**/*.{js,css,html,woff2,jpg,png,avif,webp,svg}'],
       rollupFormat: 'iife',
     },
+    integration: {
+      configureOptions(viteConfig) {
+        logLevel = viteConfig.logLevel;
+      },
+      configureCustomSWViteBuild(workerBuild) {
+        workerBuild.logLevel = logLevel;
+      },
+    },
   });
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadApp(), headTags(), webAppPlugins()],
