@@ -137,3 +137,13 @@ export async function openLanguageScreen(page: Page, locale: LanguageTag = 'en')
   await page.getByRole('radio').first().waitFor();
   await waitForStill(page, '[role="radio"]');
 }
+
+/**
+ * Waits until the offline worker has installed (once the splash has lifted) and controls the page. (A function,
+ * not a string: the page's content policy forbids evaluating strings, which a polled string needs.)
+ */
+export async function workerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20000,
+  });
+}

@@ -25,7 +25,7 @@ let status = 1;
 try {
   const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_URL: server.url, CHROMIUM_PATH: chromium },
+    env: { ...process.env, E2E_URL: server.url, E2E_DIST: outDir, CHROMIUM_PATH: chromium },
   });
   status = result.status ?? 1;
 } finally {

@@ -6,7 +6,15 @@ import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
 import { APP_URL, launchBrowser } from './browser';
-import { openLanguageScreen, passSplash, SCREENSHOTS, scrollTo, waitForHome, waitForPage } from './app';
+import {
+  openLanguageScreen,
+  passSplash,
+  SCREENSHOTS,
+  scrollTo,
+  waitForHome,
+  waitForPage,
+  workerInControl,
+} from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
 const PHONE = { viewport: { width: 412, height: 915 }, hasTouch: true, locale: 'en-US' } as const;
@@ -46,9 +54,6 @@ async function watchedPage(context: BrowserContext): Promise<{ page: Page; watch
 }
 
 const violations = (page: Page) => page.evaluate('window.__violations') as Promise<string[]>;
-
-const workerInControl = (page: Page) =>
-  page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20000 });
 
 /** The faces of a font family that the page has loaded, and those that failed. */
 function faces(page: Page, family: string): Promise<{ loaded: number; failed: number }> {

@@ -2,13 +2,17 @@
 import { spawn, spawnSync } from 'node:child_process';
 import net from 'node:net';
 
-export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
+/**
+ * @param {{ outDir?: string, quiet?: boolean, args?: string[] }} [options] `args`: further options of
+ *   `vite build`.
+ */
+export function buildWeb({ outDir = 'dist', quiet = false, args = [] } = {}) {
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--logLevel', quiet ? 'error' : 'warn', '--bypass-lock'],
-    {
-      stdio: 'inherit',
-    },
+    ['vite', 'build', '--outDir', outDir, '--logLevel', quiet ? 'error' : 'warn', '--bypass-lock', ...args],
+    // A production build whoever asks for it: under Jest, NODE_ENV is "test", which makes Vite's React
+    // plugin compile for development against React's production build.
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );
   if (result.status !== 0) {
     throw new Error('The web build failed');
@@ -47,6 +51,7 @@ async function waitForServer(url, child, timeoutMs = 20000) {
 
 // Vite allows one preview server per project unless told otherwise; the browser tests, the soak walks and the
 // benchmark may each run one beside a developer's `npm run web`.
+/** @param {{ outDir?: string, port?: number }} [options] */
 export async function serveWeb({ outDir = 'dist', port } = {}) {
   const chosen = port ?? (await freePort());
   const child = spawn(

@@ -1,13 +1,13 @@
 // The page's side of the offline worker (sw.ts): installing it, and letting a newer build take over at a
 // start. Nothing here is reported: without a worker the app still works while the network does.
-import { TAKE_OVER } from './protocol';
+import { ANSWER_GRACE_MS, ANSWER_MS, TAKE_OVER, type TakeOver } from './protocol';
 
 // The worker's file and scope: the site's root (the build's base), whatever address the page was opened at.
 const WORKER_URL = '/sw.js';
 const SCOPE = '/';
-// A worker that does not answer is taken to have declined; one that agreed activates within moments.
-const ANSWER_MS = 1000;
-const ACTIVATION_MS = 3000;
+// A worker that agreed becomes the page's at once and activates in a moment; the page reloads then, or after
+// this long at most, should the browser never say.
+const ACTIVATION_MS = 10000;
 // The worker's install fetches every file of the build; on a slow network that would compete with the start's
 // own fetches, which are done by the time the splash lifts (the home screen marks that moment).
 const SPLASH_MARK = 'splash-timer';
@@ -22,8 +22,10 @@ function askToTakeOver(waiting: ServiceWorker): Promise<boolean> {
   const answer = new Promise<boolean>(resolve => {
     channel.port1.onmessage = event => resolve(event.data === true);
   });
-  waiting.postMessage({ type: TAKE_OVER }, [channel.port2]);
-  return within(ANSWER_MS, answer, false);
+  const request: TakeOver = { type: TAKE_OVER, deadline: Date.now() + ANSWER_MS };
+  waiting.postMessage(request, [channel.port2]);
+  // No answer by then is a no: the worker declines after the deadline.
+  return within(ANSWER_MS + ANSWER_GRACE_MS, answer, false);
 }
 
 /**
@@ -44,7 +46,7 @@ export async function startsOverOnNewBuild(): Promise<boolean> {
     const changed = new Promise<boolean>(resolve =>
       workers.addEventListener('controllerchange', () => resolve(true), { once: true }),
     );
-    // The new worker is on its way in either case; the page must not start on files it is removing.
+    // The new worker is on its way in either case: the page must not start on files that it removes.
     await within(ACTIVATION_MS, changed, false);
     window.location.reload();
     return true;

@@ -8,7 +8,7 @@
 // loaded anything of the app, provided that no other window is open.
 import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { TAKE_OVER } from './protocol';
+import { TAKE_OVER, type TakeOver } from './protocol';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0] };
 
@@ -23,18 +23,22 @@ self.addEventListener('activate', event => event.waitUntil(self.clients.claim())
 
 self.addEventListener('message', event => {
   const [reply] = event.ports;
-  if (event.data?.type !== TAKE_OVER || !reply) {
+  const request = event.data as Partial<TakeOver> | null;
+  if (request?.type !== TAKE_OVER || typeof request.deadline !== 'number' || !reply) {
     return;
   }
+  const { deadline } = request;
   event.waitUntil(
     (async () => {
       const sender = event.source instanceof Client ? event.source.id : undefined;
       const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-      const alone = windows.every(window => window.id === sender);
+      const alone = windows.every(window => window.id === sender) && Date.now() < deadline;
+      // Answered first: the promise of skipWaiting settles only once the activation is under way, which can
+      // take longer than the page waits for an answer.
+      reply.postMessage(alone);
       if (alone) {
         await self.skipWaiting();
       }
-      reply.postMessage(alone);
     })(),
   );
 });

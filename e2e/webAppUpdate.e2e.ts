@@ -1,0 +1,133 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { buildWeb, freePort, serveWeb } from '../scripts/webServer.mjs';
+import { launchBrowser } from './browser';
+import { passSplash, workerInControl } from './app';
+
+// Two builds of the app served in turn at one address, as a site is when a new version goes up: the one the
+// other browser tests use, and the same sources built without minifying, which gives every script a new
+// name and the worker a new list of files.
+const OLD_BUILD = process.env.E2E_DIST ?? 'dist';
+let newBuild: string;
+let browser: Browser;
+let port: number;
+let server: { url: string; stop(): void } | undefined;
+
+beforeAll(async () => {
+  newBuild = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-new-build-'));
+  buildWeb({ outDir: newBuild, quiet: true, args: ['--minify', 'false'] });
+  port = await freePort();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  server?.stop();
+  await browser.close();
+  fs.rmSync(newBuild, { recursive: true, force: true });
+});
+
+async function serve(outDir: string): Promise<string> {
+  if (server) {
+    server.stop();
+    // The next server must have the port to itself.
+    const url = server.url;
+    for (
+      let i = 0;
+      i < 100 &&
+      (await fetch(url).then(
+        () => true,
+        () => false,
+      ));
+      i++
+    ) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  }
+  server = await serveWeb({ outDir, port });
+  return server.url;
+}
+
+/** The files of a build, by address. */
+function filesOf(outDir: string): Set<string> {
+  return new Set(fs.readdirSync(path.join(outDir, 'assets')).map(name => `/assets/${name}`));
+}
+
+/** Every file of a build that the page has loaded since it was opened. */
+async function filesLoaded(page: Page): Promise<string[]> {
+  const urls = (await page.evaluate(
+    "performance.getEntriesByType('resource').map(entry => entry.name).concat(Array.from(document.scripts, script => script.src))",
+  )) as string[];
+  return [...new Set(urls.map(url => new URL(url).pathname).filter(name => name.startsWith('/assets/')))];
+}
+
+/** The page runs on the files of one build alone (pictures and fonts are alike in both; scripts are not). */
+async function expectRunningOn(page: Page, build: string, other: string): Promise<void> {
+  const loaded = await filesLoaded(page);
+  const mine = filesOf(build);
+  const theirs = filesOf(other);
+  expect(loaded.filter(file => !mine.has(file))).toEqual([]);
+  expect(loaded.filter(file => file.endsWith('.js') && !theirs.has(file)).length).toBeGreaterThanOrEqual(2);
+}
+
+/** Polls until the new build's worker has installed and waits. */
+async function newWorkerWaiting(page: Page): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    const waiting = await page.evaluate(
+      'navigator.serviceWorker.getRegistration().then(registration => registration.waiting !== null)',
+    );
+    if (waiting) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error("The new build's worker did not install");
+}
+
+async function start(page: Page, reload: boolean, url?: string): Promise<void> {
+  await (reload ? page.reload() : page.goto(url!));
+  await passSplash(page);
+}
+
+describe('a new build of the web app', () => {
+  it('waits while a page of the old build is open, then takes over at the next start, never mixing files', async () => {
+    const url = await serve(OLD_BUILD);
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    const first = await context.newPage();
+    const second = await context.newPage();
+    for (const page of [first, second]) {
+      page.on('pageerror', error => errors.push(error.message));
+      await start(page, false, url);
+    }
+    await workerInControl(first);
+
+    await serve(newBuild);
+    await first.evaluate(
+      'navigator.serviceWorker.getRegistration().then(registration => registration.update())',
+    );
+    await newWorkerWaiting(first);
+
+    // Offline from here on: every file must come from the worker of its build.
+    await context.setOffline(true);
+    const oldScript = [...filesOf(OLD_BUILD)].find(
+      file => file.endsWith('.js') && !filesOf(newBuild).has(file),
+    )!;
+    await expect(
+      second.evaluate(`fetch(${JSON.stringify(oldScript)}).then(response => response.status)`),
+    ).resolves.toBe(200);
+
+    // A start while another page of the old build is open stays with the old build.
+    await start(first, true);
+    await expectRunningOn(first, OLD_BUILD, newBuild);
+
+    // With that page closed, the next start is the new build's, in every file.
+    await second.close();
+    await start(first, true);
+    await expectRunningOn(first, newBuild, OLD_BUILD);
+    await expect(first.evaluate('navigator.serviceWorker.controller !== null')).resolves.toBe(true);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
