@@ -150,8 +150,11 @@ function webAppPlugins() {
     filename: 'sw.ts',
     injectRegister: false,
     manifest: MANIFEST,
+    // Of the icons, only the page's own: the others are fetched once, by an installer, online.
+    includeManifestIcons: false,
     injectManifest: {
       globPatterns: ['**/*.{js,css,html,woff2,jpg,png,avif,webp,svg}'],
+      globIgnores: ['icons/!(favicon).png'],
       rollupFormat: 'iife',
     },
     integration: {

@@ -4,7 +4,7 @@
 // The code that runs inside the page is written as strings: the TypeScript loader that runs this file keeps
 // function names with a helper of its own, which does not exist in the page.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { openLanguageScreen, passSplash, waitForHome, waitForPage } from '../e2e/app';
+import { openLanguageScreen, passSplash, waitForHome, waitForPage, waitUntilTrue } from '../e2e/app';
 import { openApp } from '../e2e/browser';
 import { APP_INFO_PAGE, groupOf, INFO_GROUP, PAGE_GROUPS } from '../app/routes';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
@@ -67,6 +67,23 @@ export type ColdStartRun = {
   errors: string[];
 };
 
+/** True in the page (with the cold-start probe in it) once the grid (app) or the plain screen is painted. */
+function shown(kind: 'app' | 'baseline'): string {
+  return kind === 'app'
+    ? 'window.__bench.grid !== null'
+    : "window.__bench.lcp.some(e => e.owner === 'baseline-screen')";
+}
+
+/** As `shown`, and the splash picture painted (app) and its timer's mark set. */
+function started(kind: 'app' | 'baseline'): string {
+  const painted = kind === 'app' ? "e => e.url.includes('/splash')" : "e => e.owner === 'baseline-screen'";
+  const ready =
+    kind === 'app'
+      ? `window.__bench.grid !== null && performance.getEntriesByName('splash-timer').length > 0`
+      : 'true';
+  return `window.__bench.lcp.some(${painted}) && ${ready}`;
+}
+
 export async function coldStart(
   browser: Browser,
   url: string,
@@ -81,15 +98,7 @@ export async function coldStart(
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, CPU_SLOWDOWN);
     await page.goto(url);
-    const painted = kind === 'app' ? "e => e.url.includes('/splash')" : "e => e.owner === 'baseline-screen'";
-    const ready =
-      kind === 'app'
-        ? `window.__bench.grid !== null && performance.getEntriesByName('splash-timer').length > 0`
-        : 'true';
-    await page.waitForFunction(`window.__bench.lcp.some(${painted}) && ${ready}`, undefined, {
-      timeout: 30000,
-      polling: 50,
-    });
+    await waitUntilTrue(page, started(kind), { timeoutMs: 30000 });
     const probe = (await page.evaluate('window.__bench')) as ColdProbe;
     const entry = probe.lcp.find(
       kind === 'app' ? e => e.url.includes('/splash') : e => e.owner === 'baseline-screen',
@@ -176,7 +185,7 @@ async function pressRow(context: BrowserContext, page: Page, tag: LanguageTag, d
   const cdp = await context.newCDPSession(page);
   await throttle(cdp, CPU_SLOWDOWN);
   await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
-  await page.waitForFunction(done, undefined, { timeout: 20000, polling: 50 });
+  await waitUntilTrue(page, done, { timeoutMs: 20000 });
   await throttle(cdp, 1);
 }
 
@@ -366,3 +375,156 @@ export async function memory(browser: Browser): Promise<MemoryRun> {
 export const SWITCH_TARGETS: readonly LanguageTag[] = LanguageList.map(language => language.tag).filter(
   tag => tag !== 'en',
 );
+
+// ---------------------------------------------------------------------------------------------------------
+// Weight: a first visit on a slow phone network, and a visit again
+
+/** A phone as Lighthouse's mobile run emulates one. */
+const PHONE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+} as const;
+
+/** Lighthouse's slow 4G as its devtools throttling applies it: latency, throughputs and CPU. */
+export type SlowNetwork = Readonly<{
+  requestLatencyMs: number;
+  downloadThroughputKbps: number;
+  uploadThroughputKbps: number;
+  cpuSlowdownMultiplier: number;
+}>;
+
+type Fetch = { type: string; started: number; finished?: number; bytes: number };
+
+export type FirstVisitRun = {
+  /** Address opened to the grid painted (app) or the plain screen painted (baseline), ms. */
+  shownMs: number;
+  /** The requests made by then, and all they weigh as sent (headers and compressed bodies). */
+  requests: number;
+  bytes: number;
+  /** Of those, scripts. */
+  scriptBytes: number;
+  errors: string[];
+};
+
+export async function firstVisitSlow(
+  browser: Browser,
+  url: string,
+  kind: 'app' | 'baseline',
+  network: SlowNetwork,
+): Promise<FirstVisitRun> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.addInitScript(COLD_START_PROBE);
+    const cdp = await context.newCDPSession(page);
+    const fetches = new Map<string, Fetch>();
+    cdp.on('Network.requestWillBeSent', event => {
+      fetches.set(event.requestId, { type: event.type ?? 'Other', started: event.timestamp, bytes: 0 });
+    });
+    cdp.on('Network.loadingFinished', event => {
+      const fetch = fetches.get(event.requestId);
+      if (fetch) {
+        fetch.finished = event.timestamp;
+        fetch.bytes = event.encodedDataLength;
+      }
+    });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.requestLatencyMs,
+      downloadThroughput: (network.downloadThroughputKbps * 1024) / 8,
+      uploadThroughput: (network.uploadThroughputKbps * 1024) / 8,
+    });
+    await throttle(cdp, network.cpuSlowdownMultiplier);
+    await page.goto(url);
+    await waitUntilTrue(page, shown(kind), { timeoutMs: 60000 });
+    const probe = (await page.evaluate('window.__bench')) as ColdProbe;
+    const shownMs = kind === 'app' ? probe.grid! : probe.lcp.find(e => e.owner === 'baseline-screen')!.time;
+    // Network times are the browser's clock in seconds; the page's count from the document's request.
+    const opened = Math.min(...[...fetches.values()].map(fetch => fetch.started));
+    const shownAt = opened + shownMs / 1000;
+    const before = () => [...fetches.values()].filter(fetch => fetch.started <= shownAt);
+    // What was asked for by then is weighed whole, so the requests still under way are let finish.
+    for (let i = 0; i < 600 && before().some(fetch => fetch.finished === undefined); i++) {
+      await page.waitForTimeout(100);
+    }
+    const asked = before();
+    const sum = (list: Fetch[]) => list.reduce((total, fetch) => total + fetch.bytes, 0);
+    return {
+      shownMs,
+      requests: asked.length,
+      bytes: sum(asked),
+      scriptBytes: sum(asked.filter(fetch => fetch.type === 'Script')),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** What a counting pass-through in front of the server reports (bench/countingProxy.mjs). */
+export type CountingProxy = Readonly<{
+  url: string;
+  sent(): { bytes: number; requests: { url: string; status: number; bytes: number }[] };
+  reset(): void;
+}>;
+
+/** Waits until the server has sent nothing for a second. */
+async function quiet(page: Page, proxy: CountingProxy): Promise<void> {
+  let last = -1;
+  for (let i = 0; i < 60; i++) {
+    const now = proxy.sent().bytes;
+    if (now === last) {
+      return;
+    }
+    last = now;
+    await page.waitForTimeout(1000);
+  }
+}
+
+export type RepeatVisitRun = {
+  /** All the server sent for the second visit, until it fell quiet after the grid; and each request. */
+  bytes: number;
+  requests: { url: string; status: number; bytes: number }[];
+  /** Whether the offline worker controlled the second visit. */
+  controlled: boolean;
+  errors: string[];
+};
+
+/** A first visit, left once it is quiet (and, for the app, its worker installed), then a visit again. */
+export async function repeatVisit(
+  browser: Browser,
+  proxy: CountingProxy,
+  kind: 'app' | 'baseline',
+): Promise<RepeatVisitRun> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const errors: string[] = [];
+    const visit = async () => {
+      const page = await context.newPage();
+      page.on('pageerror', error => errors.push(error.message));
+      await page.addInitScript(COLD_START_PROBE);
+      await page.goto(proxy.url);
+      await waitUntilTrue(page, shown(kind), { timeoutMs: 30000 });
+      return page;
+    };
+    const first = await visit();
+    if (kind === 'app') {
+      await waitUntilTrue(first, 'navigator.serviceWorker.controller !== null', { timeoutMs: 30000 });
+    }
+    await quiet(first, proxy);
+    await first.close();
+    proxy.reset();
+    const again = await visit();
+    const controlled = (await again.evaluate('navigator.serviceWorker.controller !== null')) as boolean;
+    await quiet(again, proxy);
+    return { ...proxy.sent(), controlled, errors };
+  } finally {
+    await context.close();
+  }
+}

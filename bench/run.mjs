@@ -1,6 +1,7 @@
 // npm run bench: builds the web app and a baseline (the smallest app on the same stack), measures both in
 // headless Chromium, bundles the Android entry, prints one table and writes it to bench/results.json.
-// BENCH_RUNS sets the repeats of every browser measure (default 5).
+// BENCH_RUNS sets the repeats of every browser measure (default 5); BENCH_WEIGHT_RUNS those of Lighthouse and
+// of the visits on a slow network and again (default 3: each takes long, and they vary less).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,10 +10,13 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from '../e2e/chromium.mjs';
 import { buildWeb, serveWeb } from '../scripts/webServer.mjs';
+import { countingProxy } from './countingProxy.mjs';
+import { CATEGORIES, lighthouseRun } from './lighthouse.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 process.chdir(ROOT);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const WEIGHT_RUNS = Math.max(1, Number(process.env.BENCH_WEIGHT_RUNS ?? 3));
 const BASELINE_OUT = 'bench/dist-baseline';
 const ARABIC_SCRIPT = new Set(['ar', 'ur']);
 const RESULTS = 'bench/results.json';
@@ -76,6 +80,28 @@ function shipped(dir) {
 
 const sizes = { app: shipped(appOut), baseline: shipped(BASELINE_OUT) };
 
+// Everything the offline worker precaches: the list written into its script at build time. Weighed raw (what
+// it stores) and as a server sends it, text compressed with gzip's default level.
+function precached(dir) {
+  const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/"url":\s*"([^"]+)"/g)].map(match => match[1]);
+  if (urls.length === 0) {
+    throw new Error('No precache list found in the worker');
+  }
+  const compressed = /\.(m?js|css|html|json|webmanifest|svg|txt)$/;
+  return urls.reduce(
+    (total, url) => {
+      const bytes = fs.readFileSync(path.join(dir, url));
+      total.raw += bytes.length;
+      total.sent += compressed.test(url) ? gzipSync(bytes).length : bytes.length;
+      return total;
+    },
+    { entries: urls.length, raw: 0, sent: 0 },
+  );
+}
+
+const precache = precached(appOut);
+
 // ---------------------------------------------------------------------------------------------------------
 // The Android bundle: Metro and hermesc through the project's own check, into its temporary folder.
 
@@ -108,6 +134,13 @@ function checkAndroid() {
 
 const appServer = await serveWeb({ outDir: appOut });
 const baselineServer = await serveWeb({ outDir: BASELINE_OUT });
+const proxies = {
+  app: await countingProxy(appServer.url),
+  baseline: await countingProxy(baselineServer.url),
+};
+// Lighthouse's own slow 4G, as its devtools throttling applies it.
+const { throttling } = await import('lighthouse/core/config/constants.js');
+const slowNetwork = throttling.mobileSlow4G;
 process.env.E2E_URL = appServer.url;
 const measure = await tsImport('./measure.ts', import.meta.url);
 const browser = await measure.launchBrowser();
@@ -156,8 +189,38 @@ try {
     Promise.all(Array.from({ length: RUNS }, () => measure.memory(browser))),
     checkAndroid(),
   ]);
+
+  log(
+    `first visit on Lighthouse's slow 4G and CPU slowed 4x, app and baseline in turn, ${WEIGHT_RUNS} runs each`,
+  );
+  raw.firstVisitApp = [];
+  raw.firstVisitBaseline = [];
+  for (let i = 0; i < WEIGHT_RUNS; i++) {
+    raw.firstVisitApp.push(await measure.firstVisitSlow(browser, appServer.url, 'app', slowNetwork));
+    raw.firstVisitBaseline.push(
+      await measure.firstVisitSlow(browser, baselineServer.url, 'baseline', slowNetwork),
+    );
+  }
+
+  log(`a visit again, app and baseline in turn, ${WEIGHT_RUNS} runs each`);
+  raw.repeatApp = [];
+  raw.repeatBaseline = [];
+  for (let i = 0; i < WEIGHT_RUNS; i++) {
+    raw.repeatApp.push(await measure.repeatVisit(browser, proxies.app, 'app'));
+    raw.repeatBaseline.push(await measure.repeatVisit(browser, proxies.baseline, 'baseline'));
+  }
+
+  // Last, and alone: Lighthouse starts browsers of its own.
+  log(`Lighthouse, app and baseline in turn, ${WEIGHT_RUNS} runs each`);
+  raw.lighthouseApp = [];
+  raw.lighthouseBaseline = [];
+  for (let i = 0; i < WEIGHT_RUNS; i++) {
+    raw.lighthouseApp.push(await lighthouseRun(appServer.url, chromium));
+    raw.lighthouseBaseline.push(await lighthouseRun(baselineServer.url, chromium));
+  }
 } finally {
   await browser.close();
+  await Promise.all([proxies.app.stop(), proxies.baseline.stop()]);
   appServer.stop();
   baselineServer.stop();
   fs.rmSync(appOut, { recursive: true, force: true });
@@ -189,6 +252,27 @@ const scrollRuns = raw.scroll.map(run => ({
   barCommits: run.barCommits,
   barFlips: run.barFlips,
 }));
+
+/** Medians of the first visits on the slow network. */
+const weighed = runs => ({
+  shownMs: stat(runs.map(run => run.shownMs)),
+  requests: stat(runs.map(run => run.requests)),
+  bytes: stat(runs.map(run => run.bytes)),
+  scriptBytes: stat(runs.map(run => run.scriptBytes)),
+});
+
+/** Medians of Lighthouse's runs; the audits that errored or fell short in any run. */
+const verdictOf = runs => ({
+  scores: Object.fromEntries(
+    CATEGORIES.map(category => [category, stat(runs.map(run => run.scores[category]))]),
+  ),
+  bytes: stat(runs.map(run => run.bytes)),
+  requests: stat(runs.map(run => run.requests)),
+  largestContentfulPaint: stat(runs.map(run => run.largestContentfulPaint)),
+  totalBlockingTime: stat(runs.map(run => run.totalBlockingTime)),
+  errored: [...new Set(runs.flatMap(run => run.errored))],
+  below: [...new Set(runs.flatMap(run => run.below))],
+});
 
 const coldApp = stat(raw.coldApp.map(run => run.screenPainted));
 const coldBaseline = stat(raw.coldBaseline.map(run => run.screenPainted));
@@ -228,13 +312,42 @@ const summary = {
     topBars: stat(leftovers.map(left => left.topBars)),
   },
   android,
+  // Weight and Lighthouse's verdict.
+  precache,
+  firstVisit: {
+    app: weighed(raw.firstVisitApp),
+    baseline: weighed(raw.firstVisitBaseline),
+  },
+  repeatVisit: {
+    app: stat(raw.repeatApp.map(run => run.bytes)),
+    baseline: stat(raw.repeatBaseline.map(run => run.bytes)),
+    appControlled: raw.repeatApp.every(run => run.controlled),
+  },
+  lighthouse: { app: verdictOf(raw.lighthouseApp), baseline: verdictOf(raw.lighthouseBaseline) },
+};
+summary.scriptBeforeShown = {
+  ratio: summary.firstVisit.app.scriptBytes.median / summary.firstVisit.baseline.scriptBytes.median,
 };
 
 // Targets; p95 frame intervals are read at the 0.1 ms resolution of the page's clock (60 Hz = 16.67 ms),
 // compared in whole ticks of it: a reading of 16.8 is then not a rounding error's hair over 16.7 + 0.1.
 const clockTicks = ms => Math.round(ms * 10);
+const KIB = 1024;
+const lhApp = summary.lighthouse.app.scores;
+const lhBaseline = summary.lighthouse.baseline.scores;
 const targets = [
-  ['js', summary.js.gzipRatio <= 1.5, '<= 1.5x baseline'],
+  ['scriptBeforeShown', summary.scriptBeforeShown.ratio <= 1.3, '<= 1.3x baseline'],
+  ['firstVisit', summary.firstVisit.app.bytes.median <= 600 * KIB, '<= 600 KiB'],
+  ['precache', precache.sent <= 900 * KIB, '<= 900 KiB'],
+  [
+    'repeatVisit',
+    summary.repeatVisit.app.median <= 10 * KIB && summary.repeatVisit.appControlled,
+    '<= 10 KiB, worker in control',
+  ],
+  ['lhPerformance', lhApp.performance.median >= lhBaseline.performance.median - 2, 'within 2 of baseline'],
+  ['lhAccessibility', lhApp.accessibility.median === 100, '100'],
+  ['lhBestPractices', lhApp['best-practices'].median === 100, '100'],
+  ['lhSeo', lhApp.seo.median >= 90, '>= 90'],
   ['splash', summary.splashPaint.ratio <= 1.2, '<= 1.2x baseline'],
   ['grid', summary.gridAfterTimer.median <= 100, '<= 100 ms'],
   [
@@ -257,7 +370,114 @@ const spread = (s, format = ms) => `${format(s.median)} (${format(s.min)}–${fo
 const x = value => `${value.toFixed(2)}x`;
 const mark = key => (verdict[key].met ? 'met' : 'MISSED');
 
+const score = (runs, category) => spread(runs.scores[category], String);
+const lh = summary.lighthouse;
 const rows = [
+  [
+    'Lighthouse performance',
+    score(lh.app, 'performance'),
+    score(lh.baseline, 'performance'),
+    '',
+    verdict.lhPerformance.target,
+    mark('lhPerformance'),
+  ],
+  [
+    'Lighthouse accessibility',
+    score(lh.app, 'accessibility'),
+    score(lh.baseline, 'accessibility'),
+    '',
+    verdict.lhAccessibility.target,
+    mark('lhAccessibility'),
+  ],
+  [
+    'Lighthouse best practices',
+    score(lh.app, 'best-practices'),
+    score(lh.baseline, 'best-practices'),
+    '',
+    verdict.lhBestPractices.target,
+    mark('lhBestPractices'),
+  ],
+  [
+    'Lighthouse SEO',
+    score(lh.app, 'seo'),
+    score(lh.baseline, 'seo'),
+    '',
+    verdict.lhSeo.target,
+    mark('lhSeo'),
+  ],
+  [
+    'Lighthouse first visit, requests',
+    spread(lh.app.requests, String),
+    spread(lh.baseline.requests, String),
+    '',
+    '',
+    '',
+  ],
+  ['Lighthouse first visit, bytes', spread(lh.app.bytes, kb), spread(lh.baseline.bytes, kb), '', '', ''],
+  [
+    'Lighthouse LCP, ms',
+    spread(lh.app.largestContentfulPaint),
+    spread(lh.baseline.largestContentfulPaint),
+    '',
+    '',
+    '',
+  ],
+  [
+    'Lighthouse total blocking time, ms',
+    spread(lh.app.totalBlockingTime),
+    spread(lh.baseline.totalBlockingTime),
+    '',
+    '',
+    '',
+  ],
+  [
+    'Slow 4G: address to grid painted, ms',
+    spread(summary.firstVisit.app.shownMs),
+    spread(summary.firstVisit.baseline.shownMs),
+    '',
+    '',
+    '',
+  ],
+  [
+    'Slow 4G: requests until the grid',
+    spread(summary.firstVisit.app.requests, String),
+    spread(summary.firstVisit.baseline.requests, String),
+    '',
+    '',
+    '',
+  ],
+  [
+    'Slow 4G: bytes until the grid',
+    spread(summary.firstVisit.app.bytes, kb),
+    spread(summary.firstVisit.baseline.bytes, kb),
+    '',
+    verdict.firstVisit.target,
+    mark('firstVisit'),
+  ],
+  [
+    'Slow 4G: script until the grid, gzipped',
+    spread(summary.firstVisit.app.scriptBytes, kb),
+    spread(summary.firstVisit.baseline.scriptBytes, kb),
+    x(summary.scriptBeforeShown.ratio),
+    verdict.scriptBeforeShown.target,
+    mark('scriptBeforeShown'),
+  ],
+  [
+    'Worker precache, as sent (raw)',
+    `${kb(precache.sent)} (${kb(precache.raw)}, ${precache.entries} files)`,
+    'none',
+    '',
+    verdict.precache.target,
+    mark('precache'),
+  ],
+  [
+    'A visit again, from the network',
+    spread(summary.repeatVisit.app, kb),
+    spread(summary.repeatVisit.baseline, kb),
+    '',
+    verdict.repeatVisit.target,
+    mark('repeatVisit'),
+  ],
   [
     'JS shipped, raw',
     kb(summary.js.appRaw),
@@ -271,8 +491,8 @@ const rows = [
     kb(summary.js.appGzip),
     kb(summary.js.baselineGzip),
     x(summary.js.gzipRatio),
-    verdict.js.target,
-    mark('js'),
+    '',
+    '',
   ],
   [
     'Pictures, total',
@@ -393,6 +613,14 @@ console.log(`\nmedian (min–max) of ${RUNS} runs; ${results.chromium}\n`);
 console.log(table);
 if (!android.ok) {
   console.log(`\nThe Android bundle failed:\n${android.log}`);
+}
+for (const [kind, verdictOfKind] of Object.entries(summary.lighthouse)) {
+  if (verdictOfKind.errored.length > 0) {
+    console.log(`\nLighthouse audits that errored (${kind}):\n  ${verdictOfKind.errored.join('\n  ')}`);
+  }
+  if (verdictOfKind.below.length > 0) {
+    console.log(`\nLighthouse audits short of full marks (${kind}):\n  ${verdictOfKind.below.join('\n  ')}`);
+  }
 }
 if (errors.length > 0) {
   console.log(`\nThe pages raised ${errors.length} errors:\n${[...new Set(errors)].slice(0, 5).join('\n')}`);

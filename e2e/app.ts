@@ -147,3 +147,22 @@ export async function workerInControl(page: Page): Promise<void> {
     timeout: 20000,
   });
 }
+
+/**
+ * Polls an expression in the page until it is true. (A polled string predicate of page.waitForFunction is
+ * evaluated with eval, which the page's content policy forbids; a polled function is not, but a function
+ * from a compiler that adds helpers of its own does not run in the page.)
+ */
+export async function waitUntilTrue(
+  page: Page,
+  expression: string,
+  { timeoutMs = 10000, intervalMs = 50 } = {},
+): Promise<void> {
+  const started = Date.now();
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(`Still not true after ${timeoutMs} ms: ${expression}`);
+    }
+    await page.waitForTimeout(intervalMs);
+  }
+}

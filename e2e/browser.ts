@@ -6,17 +6,9 @@ import {
   type Page,
 } from 'playwright-core';
 
-export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:4173/';
+import { QUIET_FLAGS } from './chromium.mjs';
 
-// Without these flags Chromium keeps calling home, which this machine's closed network refuses.
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:4173/';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({

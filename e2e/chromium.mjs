@@ -22,3 +22,13 @@ export function findChromium() {
   }
   return undefined;
 }
+
+// Without these flags Chromium keeps calling home, which this machine's closed network refuses.
+export const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

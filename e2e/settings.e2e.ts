@@ -10,6 +10,7 @@ import {
   scrollTo,
   waitForHome,
   waitForPage,
+  waitUntilTrue,
   type Box,
 } from './app';
 
@@ -96,9 +97,9 @@ describe('the language screen in the browser', () => {
     const nastaliq = (weight: number) =>
       `document.fonts.check('${weight} 20px "Noto Nastaliq Urdu"', ${JSON.stringify(t('cl', 'ur'))})`;
     // Fetched by the open screen, not by any Urdu text: none is shown yet.
-    await page.waitForFunction(`${nastaliq(400)} && ${nastaliq(700)}`, undefined, { timeout: 5000 });
+    await waitUntilTrue(page, `${nastaliq(400)} && ${nastaliq(700)}`, { timeoutMs: 5000 });
     // The faces are then set up out of sight, in idle moments; nothing of that stays in the page.
-    await page.waitForFunction('window.setUpLines > 0', undefined, { timeout: 5000 });
+    await waitUntilTrue(page, 'window.setUpLines > 0', { timeoutMs: 5000 });
     expect(await page.evaluate(() => document.querySelectorAll('body > span').length)).toBe(0);
     const fontRequests: string[] = [];
     page.on('request', request => {
