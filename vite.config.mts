@@ -92,9 +92,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // The app's pictures stay files of their own, fetched beside the script: inlined, the small tiles would
-    // make the script that has to arrive before anything starts a sixth larger.
+    // The app's pictures and font faces stay files of their own, fetched when they are drawn: inlined, the
+    // small tiles would make the script that has to arrive before anything starts a sixth larger, and the
+    // small faces would be fetched by every start, drawn or not.
     assetsInlineLimit: (file: string) =>
-      !file.includes('/node_modules/') && /\.(avif|jpg|png)$/.test(file) ? false : undefined,
+      !file.includes('/node_modules/') && /\.(avif|jpg|png|woff2)$/.test(file) ? false : undefined,
   },
 }));
