@@ -1,7 +1,8 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
@@ -23,6 +24,7 @@ export function HomeScreen() {
   // timer only has to lift the splash. Its banner waits for the splash to go.
   const [mainBuilt, setMainBuilt] = useState(false);
   const mounted = useRef(true);
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -54,10 +56,10 @@ export function HomeScreen() {
       {showSplash ? (
         // Opaque and on top: it takes every touch, so nothing beneath it answers.
         <View style={styles.splash} testID="home-splash" onStartShouldSetResponder={() => true}>
-          <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
+          <StatusBar barStyle="light-content" />
           <Image
             source={splash}
-            style={styles.splashPicture}
+            style={[styles.splashPicture, { top }]}
             resizeMode="cover"
             onLoad={() => setMainBuilt(true)}
           />
@@ -68,14 +70,16 @@ export function HomeScreen() {
 }
 
 // The main view's parts are built once: a language change redraws only their texts (and the help button's
-// label), and the timer's lifting of the splash only adds the banner.
+// label), and the timer's lifting of the splash only adds the banner. The app is drawn beneath the status
+// bar: the view starts below it, and its colour shows behind the bar's icons.
 function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.main}>
-      <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
+    <View style={[styles.main, { paddingTop: top }]} testID="home-main">
+      <StatusBar barStyle="light-content" />
       <HomeHeader />
       <HomeGrid />
-      {showBanner ? <BannerSlot slot="AD_UNIT_1" /> : null}
+      {showBanner ? <BottomBanner slot="AD_UNIT_1" /> : null}
     </View>
   );
 }
@@ -153,7 +157,8 @@ const HomeGrid = memo(function Grid() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   splash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BAR_COLOUR },
-  splashPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // Below the status bar, which shows the splash's colour, and down to the foot of the screen.
+  splashPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   main: { flex: 1, backgroundColor: BAR_COLOUR },
   header: {
     height: 45,

@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
 import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
@@ -16,6 +17,9 @@ const BODY_SIZE = 17;
 export function AppInfoScreen() {
   const { translate, locale } = useLocalization();
   const navigation = useNavigation();
+  // The group's transparent header lies over the top of the page, below the status bar, which the app draws
+  // beneath: the text starts below both.
+  const { top } = useSafeAreaInsets();
   // The handler lives from mount to unmount, so it reads the latest navigation rather than re-registering.
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
@@ -36,7 +40,7 @@ export function AppInfoScreen() {
     <View style={styles.page}>
       <GestureScrollView
         style={styles.scroller}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingTop: INFO_HEADER_CLEARANCE + top }}
         testID="app-info-scroll"
       >
         <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]}>{translate('dinfo')}</Text>
@@ -53,7 +57,7 @@ export function AppInfoScreen() {
           {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
         </Text>
       </GestureScrollView>
-      <BannerSlot slot="AD_UNIT_11" />
+      <BottomBanner slot="AD_UNIT_11" />
     </View>
   );
 }
@@ -61,8 +65,6 @@ export function AppInfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   scroller: { flex: 1 },
-  // The group's transparent header lies over the top of the page: the text starts below its title.
-  content: { paddingTop: INFO_HEADER_CLEARANCE },
   about: {
     fontWeight: 'bold',
     fontSize: ABOUT_SIZE,
