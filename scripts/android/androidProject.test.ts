@@ -1,6 +1,6 @@
 // No Gradle build runs on these machines, so the Android project is checked here: the scripts that the build
-// and the run command call are run for real, and the Gradle files, the manifest and the resources are read
-// for the rules that only a device would otherwise show.
+// and the run command call are run for real, and the manifest, the activity and the resources are read for
+// the rules that only a device would otherwise show. The Gradle script's own logic: buildGradle.test.ts.
 import { spawnSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -36,7 +36,6 @@ function block(text: string, ...names: string[]): string {
   return body;
 }
 
-const gradle = read('android/app/build.gradle');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const activity = manifest.match(/<activity[\s\S]*?>/)![0];
 const attribute = (element: string, name: string) =>
@@ -55,14 +54,8 @@ describe('the publisher values that the Gradle build reads', () => {
     return file;
   };
 
-  it('come from the command that build.gradle runs, checked as the app checks them', () => {
-    expect(gradle).toContain(
-      'spec.commandLine("node", "--import", "tsx", "scripts/android/publisherValues.ts")',
-    );
-    expect(gradle).toContain('applicationId publisherValues.packageId');
-    expect(gradle).toContain('manifestPlaceholders = [publisherAdsAppId: publisherValues.androidAppId]');
+  it('are the checked values of the configuration, with what a release must not carry', () => {
     expect(attribute(manifest.match(/<meta-data[\s\S]*?\/>/)![0], 'value')).toBe('${publisherAdsAppId}');
-
     const run = runValues();
     expect(run.status).toBe(0);
     const values = JSON.parse(run.stdout);
@@ -86,65 +79,18 @@ describe('the publisher values that the Gradle build reads', () => {
     expect(run.stderr).toMatch(/^Invalid publisher configuration: /);
     expect(run.stderr).toContain(message);
   });
-
-  it('stop the Gradle build with the script message when the script fails', () => {
-    expect(gradle).toMatch(
-      /if \(publisherCheck\.result\.get\(\)\.exitValue != 0\) \{\s*throw new GradleException\(publisherCheck\.standardError\.asText\.get\(\)\.trim\(\)\)/,
-    );
-  });
 });
 
-describe('release builds', () => {
-  const signingNames = [
-    'NIRAVEL_UPLOAD_STORE_FILE',
-    'NIRAVEL_UPLOAD_STORE_PASSWORD',
-    'NIRAVEL_UPLOAD_KEY_ALIAS',
-    'NIRAVEL_UPLOAD_KEY_PASSWORD',
-  ];
-
-  it('are signed with the upload key from Gradle properties or the environment, never the debug key', () => {
-    expect(block(gradle, 'android', 'buildTypes', 'release')).toMatch(/signingConfig signingConfigs\.release\b/);
-    expect(block(gradle, 'android', 'buildTypes', 'release')).not.toContain('signingConfigs.debug');
-    const release = block(gradle, 'android', 'signingConfigs', 'release');
-    for (const [setting, name] of [
-      ['storeFile', 'uploadStoreFile'],
-      ['storePassword', 'uploadKey.NIRAVEL_UPLOAD_STORE_PASSWORD'],
-      ['keyAlias', 'uploadKey.NIRAVEL_UPLOAD_KEY_ALIAS'],
-      ['keyPassword', 'uploadKey.NIRAVEL_UPLOAD_KEY_PASSWORD'],
-    ]) {
-      expect(release).toMatch(new RegExp(`^\\s*${setting} ${name.replace('.', '\\.')}$`, 'm'));
-    }
-    expect(gradle).toMatch(
-      /providers\.gradleProperty\(name\)\.orElse\(providers\.environmentVariable\(name\)\)/,
-    );
-    for (const name of signingNames) {
-      expect(gradle).toContain(`"${name}"`);
-    }
-  });
-
-  it('stop before anything is built or signed when the upload key or the own ids are missing', () => {
-    expect(gradle).toMatch(
-      /task\.name == "preReleaseBuild" \|\| task\.name == "validateSigningRelease"\) \{\s*task\.dependsOn\(checkReleaseReady\)/,
-    );
-    const check = block(gradle, 'tasks.register\\("checkReleaseReady"\\)', 'doLast');
-    expect(check).toMatch(/if \(!releaseProblems\.isEmpty\(\)\) \{\s*throw new GradleException/);
-    // The reasons it gives: the script's list, then each missing value of the upload key by name.
-    expect(gradle).toContain('def releaseProblems = publisherValues.releaseProblems.collect');
-    expect(gradle).toMatch(/uploadKeyNames\.findAll \{ !uploadKey\[it\] \}\.each \{ name ->\s*releaseProblems << /);
-    expect(gradle).toMatch(/!uploadStoreFile\.isFile\(\)\) \{\s*releaseProblems << /);
-  });
-
-  it('leave debug builds with the debug key, which alone of the keystores is in the repository', () => {
-    expect(block(gradle, 'android', 'buildTypes', 'debug')).toMatch(/signingConfig signingConfigs\.debug\b/);
-    expect(block(gradle, 'android', 'signingConfigs', 'debug')).toContain("storeFile file('debug.keystore')");
+describe('the keystores', () => {
+  it('keep only the debug key in the repository', () => {
     expect(existsSync(path.join(root, 'android/app/debug.keystore'))).toBe(true);
-
     const ignored = (file: string) =>
       spawnSync('git', ['check-ignore', '--no-index', '-q', file], { cwd: root }).status === 0;
     expect(
       ['android/app/upload.keystore', 'release.keystore', 'android/app/upload.jks'].filter(f => !ignored(f)),
     ).toEqual([]);
     expect(ignored('android/app/debug.keystore')).toBe(false);
+    // and the template's build folders
     expect(['android/app/.cxx/x', 'android/.kotlin/x'].filter(f => !ignored(f))).toEqual([]);
   });
 });
