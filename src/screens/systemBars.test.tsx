@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BAR_COLOUR, INFO_HEADER_CLEARANCE } from '../../app/theme';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { BAR_COLOUR } from '../../app/theme';
 import { LanguageScreen } from '../../settings/LanguageScreen';
 import { renderLocalized } from '../../test/localization';
 import { HomeScreen, SPLASH_MS } from './Home/HomeScreen';
@@ -45,30 +46,49 @@ describe('where the screens meet the system bars', () => {
     expect(within(screen.getByTestId(`bottom-${slot}`)).getByTestId(`banner-${slot}`)).toBeTruthy();
   });
 
-  it('the language screen keeps its banner strip above the navigation bar', () => {
-    renderLocalized(<LanguageScreen />);
+  it('the language screen keeps its banner strip above the navigation bar, and the bar colour above it', () => {
+    const { view } = renderLocalized(<LanguageScreen />);
     expect(screen.getByTestId('sf-strip').props.edges).toMatchObject({ bottom: 'additive' });
+    // The top region pads the status bar without a colour of its own: the frame's shows through.
+    expect(screen.getByTestId('sf-top').props.edges).toMatchObject({ top: 'additive' });
+    expect(StyleSheet.flatten((view.toJSON() as ReactTestRendererJSON).props.style).backgroundColor).toBe(
+      BAR_COLOUR,
+    );
   });
 
-  it('the home header and the splash picture start below the status bar, which shows the bar colour', () => {
+  it('the splash picture starts below the status bar, which shows the splash colour', () => {
     renderLocalized(<HomeScreen />);
     expect(styleOf('home-splash').backgroundColor).toBe(BAR_COLOUR);
     const picture = screen.getByTestId('home-splash').findByType(Image);
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-      top: TOP,
-      bottom: 0,
-    });
-
-    act(() => jest.advanceTimersByTime(SPLASH_MS));
-    expect(styleOf('home-main')).toMatchObject({ paddingTop: TOP, backgroundColor: BAR_COLOUR });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ top: TOP, bottom: 0 });
   });
 
   it.each([
-    ['information page', <AppInfoScreen />, 'app-info-scroll'],
-    ['more-apps page', <MoreAppsScreen />, 'more-apps-scroll'],
-  ])('the %s starts below the status bar and the group header over it', (_page, element, scrollId) => {
-    renderLocalized(element);
-    const content = screen.getByTestId(scrollId).props.contentContainerStyle;
-    expect(StyleSheet.flatten(content).paddingTop).toBe(INFO_HEADER_CLEARANCE + TOP);
+    ['home screen', <HomeScreen />],
+    ['information page', <AppInfoScreen />],
+    ['more-apps page', <MoreAppsScreen />],
+  ])('the %s starts with a band of the bar colour behind the status bar', (_page, element) => {
+    renderAfterSplash(element);
+    expect(styleOf('status-bar-band')).toEqual({ backgroundColor: BAR_COLOUR, height: TOP });
+    expect(firstChildOfItsColumn('status-bar-band')).toBe(true);
   });
 });
+
+/** Whether the element of this testID comes first in the view that holds it, so all else lies below it. */
+function firstChildOfItsColumn(testID: string): boolean {
+  const visit = (node: ReactTestRendererJSON): boolean | undefined => {
+    const children = (node.children ?? []).filter((c): c is ReactTestRendererJSON => typeof c === 'object');
+    const index = children.findIndex(child => child.props.testID === testID);
+    if (index >= 0) {
+      return index === 0;
+    }
+    for (const child of children) {
+      const found = visit(child);
+      if (found !== undefined) {
+        return found;
+      }
+    }
+    return undefined;
+  };
+  return visit(screen.toJSON() as ReactTestRendererJSON) ?? false;
+}

@@ -6,6 +6,7 @@ import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
 import { BAR_COLOUR, PAGE_COLOUR } from '../../../app/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
@@ -70,13 +71,12 @@ export function HomeScreen() {
 }
 
 // The main view's parts are built once: a language change redraws only their texts (and the help button's
-// label), and the timer's lifting of the splash only adds the banner. The app is drawn beneath the status
-// bar: the view starts below it, and its colour shows behind the bar's icons.
+// label), and the timer's lifting of the splash only adds the banner.
 function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.main, { paddingTop: top }]} testID="home-main">
+    <View style={styles.main}>
       <StatusBar barStyle="light-content" />
+      <StatusBarBand />
       <HomeHeader />
       <HomeGrid />
       {showBanner ? <BottomBanner slot="AD_UNIT_1" /> : null}

@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 
@@ -17,9 +17,6 @@ const BODY_SIZE = 17;
 export function AppInfoScreen() {
   const { translate, locale } = useLocalization();
   const navigation = useNavigation();
-  // The group's transparent header lies over the top of the page, below the status bar, which the app draws
-  // beneath: the text starts below both.
-  const { top } = useSafeAreaInsets();
   // The handler lives from mount to unmount, so it reads the latest navigation rather than re-registering.
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
@@ -38,9 +35,10 @@ export function AppInfoScreen() {
 
   return (
     <View style={styles.page}>
+      <StatusBarBand />
       <GestureScrollView
         style={styles.scroller}
-        contentContainerStyle={{ paddingTop: INFO_HEADER_CLEARANCE + top }}
+        contentContainerStyle={styles.content}
         testID="app-info-scroll"
       >
         <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]}>{translate('dinfo')}</Text>
@@ -65,6 +63,8 @@ export function AppInfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   scroller: { flex: 1 },
+  // The group's transparent header lies over the top of the page: the text starts below its title.
+  content: { paddingTop: INFO_HEADER_CLEARANCE },
   about: {
     fontWeight: 'bold',
     fontSize: ABOUT_SIZE,

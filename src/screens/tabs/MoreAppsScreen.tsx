@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBanner } from '../../../ads/BottomBanner';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
 import { publisher } from '../../../config/publisher';
@@ -39,16 +39,10 @@ function openStorePage(link: string): void {
 
 /** The publisher's other apps, each tile opening its page in the store. */
 export function MoreAppsScreen() {
-  // The group's transparent header lies over the top of the page, below the status bar, which the app draws
-  // beneath: the tiles start below both.
-  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <ScrollView
-        style={styles.scroller}
-        contentContainerStyle={{ paddingTop: INFO_HEADER_CLEARANCE + top }}
-        testID="more-apps-scroll"
-      >
+      <StatusBarBand />
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="more-apps-scroll">
         {TILE_ROWS.map((row, i) => (
           <View key={i} style={styles.row}>
             {row.map((tile, j) => (
@@ -74,6 +68,8 @@ export function MoreAppsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroller: { flex: 1 },
+  // The group's transparent header lies over the top of the page: the tiles start below its title.
+  content: { paddingTop: INFO_HEADER_CLEARANCE },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   // The caption wraps within the picture's width rather than widening the tile.
   tile: { width: TILE_W },
