@@ -78,6 +78,7 @@ export function HomeScreen() {
 function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
   return (
     <View style={styles.main}>
+      {/* Drawn edge to edge, the status bar has no colour of its own: the band beneath it gives it one. */}
       <StatusBar barStyle="light-content" />
       <StatusBarBand />
       <HomeHeader />
@@ -160,7 +161,8 @@ const HomeGrid = memo(function Grid() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   splash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BAR_COLOUR },
-  // Below the status bar, which shows the splash's colour, and down to the foot of the screen.
+  // Its top is the status bar's inset, given where it is drawn: the splash's colour shows behind the status
+  // bar, and the picture reaches down to the foot of the screen.
   splashPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   main: { flex: 1, backgroundColor: BAR_COLOUR },
   header: {
