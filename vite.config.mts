@@ -23,11 +23,13 @@ const extensions = [
 // of the app's script up front, so that it fetches it meanwhile.
 function preloadApp(): Plugin {
   let base = '/';
+  let appModule = '';
   return {
     name: 'preload-app',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      appModule = path.resolve(config.root, 'index.js');
     },
     transformIndexHtml: {
       order: 'post',
@@ -35,15 +37,41 @@ function preloadApp(): Plugin {
         const chunks = Object.values(bundle ?? {}).flatMap(output =>
           output.type === 'chunk' ? [output] : [],
         );
+        // The app's script alone: the entry also knows the message tables' chunks, which are fetched when wanted.
+        const appChunks = new Set(
+          chunks.filter(chunk => chunk.facadeModuleId === appModule).map(chunk => chunk.fileName),
+        );
         return chunks
           .filter(chunk => chunk.isEntry)
           .flatMap(entry => entry.dynamicImports)
+          .filter(file => appChunks.has(file))
           .map(file => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
             injectTo: 'head' as const,
           }));
       },
+    },
+  };
+}
+
+// The web build shows each of the app's pictures from its web file, the AVIF beside it of the same name,
+// which `npm run pictures` writes wherever it is smaller than the phone's JPEG or PNG at the same fidelity;
+// where there is none, the phone's file serves. One rule here keeps every module's one list of imports.
+function webPictures(): Plugin {
+  return {
+    name: 'web-pictures',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer.includes('/node_modules/') || !/\.(jpg|png)$/.test(source)) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external || resolved.id.includes('/node_modules/')) {
+        return resolved;
+      }
+      const web = resolved.id.replace(/\.(jpg|png)$/, '.avif');
+      return fs.existsSync(web) ? web : resolved;
     },
   };
 }
@@ -58,13 +86,12 @@ const DESCRIPTION =
   'Forty-two supplications of daily life, each with its Arabic text, a pronunciation in Latin letters, ' +
   'its source, a translation and a note, in English, French, Arabic, Turkish, Urdu and German.';
 
-// Drawn by the pictures script (scripts/pictures) into public/icons.
+// Drawn by the pictures script (scripts/pictures) into public/icons; the page's own icon and the touch icon
+// are named in index.html.
 const ICONS = {
   any192: '/icons/icon-192.png',
   any512: '/icons/icon-512.png',
   maskable512: '/icons/maskable-512.png',
-  appleTouch: '/icons/apple-touch-icon.png',
-  favicon: '/icons/favicon.png',
 } as const;
 
 const MANIFEST: Partial<ManifestOptions> = {
@@ -111,8 +138,6 @@ const HEAD_TAGS: readonly HeadTag[] = [
   { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY } },
   { tag: 'meta', attrs: { name: 'description', content: DESCRIPTION } },
   { tag: 'meta', attrs: { name: 'theme-color', content: colours.bar } },
-  { tag: 'link', attrs: { rel: 'icon', type: 'image/png', sizes: '48x48', href: ICONS.favicon } },
-  { tag: 'link', attrs: { rel: 'apple-touch-icon', sizes: '180x180', href: ICONS.appleTouch } },
 ];
 
 // Those head lines go right after the page's character set, so that the policy governs every file the page
@@ -169,7 +194,7 @@ function webAppPlugins() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadApp(), headTags(), webAppPlugins()],
+  plugins: [react(), webPictures(), preloadApp(), headTags(), webAppPlugins()],
   resolve: {
     extensions,
     alias: [
@@ -192,5 +217,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The app's pictures and font faces stay files of their own, fetched when they are drawn: inlined, the
+    // small tiles would make the script that has to arrive before anything starts a sixth larger, and the
+    // small faces would be fetched by every start, drawn or not.
+    assetsInlineLimit: (file: string) =>
+      !file.includes('/node_modules/') && /\.(avif|jpg|png|woff2)$/.test(file) ? false : undefined,
   },
 }));
