@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
     borderColor: '#B9DDE5',
     borderWidth: StyleSheet.hairlineWidth,
   },
-  // A stand-in, not content: nothing in it to select.
-  label: { fontSize: 12, color: '#6B8A92', letterSpacing: 1, userSelect: 'none' },
+  // A stand-in, not content: nothing in it to select; still as legible as any small text (4.8:1 on its box).
+  label: { fontSize: 12, color: '#52707A', letterSpacing: 1, userSelect: 'none' },
 });

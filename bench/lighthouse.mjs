@@ -10,6 +10,24 @@ import { QUIET_FLAGS } from '../e2e/chromium.mjs';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
+const FINDINGS_SHOWN = 3;
+
+function findings(audit) {
+  const items = audit.details?.items ?? [];
+  const described = items.slice(0, FINDINGS_SHOWN).map(item => {
+    if (item.url) {
+      const shown = item.displayedAspectRatio
+        ? ` shown ${item.displayedAspectRatio}, is ${item.actualAspectRatio}`
+        : '';
+      return `${new URL(item.url).pathname}${shown}`.replace(/\s+/g, ' ');
+    }
+    const why = item.node?.explanation?.split('\n').find(line => /\S/.test(line) && !/^Fix/.test(line));
+    return `${item.node?.snippet ?? '?'}${why ? `: ${why.trim()}` : ''}`;
+  });
+  const more = items.length > FINDINGS_SHOWN ? `; and ${items.length - FINDINGS_SHOWN} more` : '';
+  return described.length > 0 ? ` (${items.length}: ${described.join('; ')}${more})` : '';
+}
+
 export async function lighthouseRun(url, chromePath) {
   // A fresh browser for each run, as Lighthouse advises; it clears the origin's storage and worker itself.
   const chrome = await chromeLauncher.launch({
@@ -47,11 +65,12 @@ export async function lighthouseRun(url, chromePath) {
       errored: Object.values(audits)
         .filter(audit => audit.scoreDisplayMode === 'error')
         .map(audit => `${audit.id}: ${audit.errorMessage ?? 'error'}`),
-      // Scored audits short of full marks outside performance, whose metrics are reported on their own.
+      // Scored audits short of full marks outside performance, whose metrics are reported on their own, each
+      // with what it found: a picture's address, or an element and why it fails.
       below: CATEGORIES.filter(category => category !== 'performance').flatMap(category =>
         lhr.categories[category].auditRefs
           .filter(ref => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
-          .map(ref => `${category}: ${ref.id}`),
+          .map(ref => `${category}: ${ref.id}${findings(audits[ref.id])}`),
       ),
     };
   } finally {
