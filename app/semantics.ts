@@ -1,8 +1,8 @@
 import { AccessibilityInfo, type HostInstance, type TextProps, type ViewProps } from 'react-native';
 
 // What screen readers are told about an element, in the props each platform understands. The web twin speaks
-// HTML (headings with levels, landmarks, `lang`, `inert`); Android has no levels, landmarks or text languages,
-// so those give nothing here.
+// HTML (headings with levels, landmarks, `lang`, `inert`); Android has no heading levels, landmarks or text
+// languages, so those give nothing here.
 
 export type HeadingLevel = 1 | 2;
 export type Landmark = 'main' | 'banner' | 'region';
@@ -24,8 +24,9 @@ export function outOfViewProps(hidden: boolean): ViewProps {
   };
 }
 
-export function landmarkProps(_landmark: Landmark, _label?: string): ViewProps {
-  return {};
+// A region's name is all that a phone's reader can use of it.
+export function landmarkProps(_landmark: Landmark, label?: string): ViewProps {
+  return label === undefined ? {} : { accessibilityLabel: label };
 }
 
 /** An element that is not a control but that focus may be moved to (a screen's title). */

@@ -1,0 +1,26 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { openGroupAt, openSettings } from './navigationRequests';
+import { HOME, SETTINGS } from './routes';
+import { screenAt, WEB_LINKING } from './webAddresses';
+
+// The address the page was opened at (a bookmark, a shared link, a reload), read once as the app loads. The app
+// starts at home and then opens that screen as a tap would, so that "Home" lies beneath it both in the stack and
+// in the browser's history: Back shows home, as the phone's back button does. An address that names no screen
+// is home.
+const requested = screenAt(window.location.pathname);
+if (window.location.pathname !== '/') {
+  window.history.replaceState(window.history.state, '', '/');
+}
+
+export const linking = WEB_LINKING;
+
+export function openAddressAtStart(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  if (requested.route === HOME) {
+    return;
+  }
+  if (requested.route === SETTINGS) {
+    openSettings(navigation);
+  } else {
+    openGroupAt(navigation, requested.route, requested.page);
+  }
+}
