@@ -32,9 +32,7 @@ export function ScreenInView({ children }: Readonly<{ children: React.ReactNode 
 
   useEffect(() => {
     const element = target.current ?? lastFocused.current;
-    if (inView && element) {
-      moveReaderTo(element);
-    }
+    return inView && element ? moveReaderTo(element) : undefined;
   }, [inView]);
 
   return (

@@ -32,7 +32,8 @@ export function landmarkProps(_landmark: Landmark, label?: string): ViewProps {
 /** An element that is not a control but that focus may be moved to (a screen's title). */
 export const focusTargetProps: ViewProps & TextProps = {};
 
-/** Moves the screen reader to the element, which then reads it out. */
-export function moveReaderTo(element: HostInstance): void {
+/** Moves the screen reader to the element, which then reads it out; the result cancels a move still waiting. */
+export function moveReaderTo(element: HostInstance): () => void {
   AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
+  return () => {};
 }

@@ -26,7 +26,22 @@ export function landmarkProps(landmark: Landmark, label?: string): ViewProps {
 
 export const focusTargetProps: ViewProps & TextProps = { tabIndex: -1 };
 
-// Without preventScroll the browser would scroll the pager or the sliding card to bring it into view.
-export function moveReaderTo(element: HostInstance): void {
-  (element as unknown as HTMLElement).focus({ preventScroll: true });
+// Without preventScroll the browser would scroll the pager or the sliding card to bring it into view. A
+// screen coming back from beneath another is hidden (`display: none`) until the navigator shows it again, a
+// frame or more later, and a hidden element cannot take focus: the move waits for it, a few seconds at most.
+const WAIT_FRAMES = 180;
+
+export function moveReaderTo(element: HostInstance): () => void {
+  const target = element as unknown as HTMLElement;
+  let frame = 0;
+  let request = 0;
+  const attempt = () => {
+    if (target.getClientRects().length > 0) {
+      target.focus({ preventScroll: true });
+    } else if (target.isConnected && frame++ < WAIT_FRAMES) {
+      request = requestAnimationFrame(attempt);
+    }
+  };
+  attempt();
+  return () => cancelAnimationFrame(request);
 }

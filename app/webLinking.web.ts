@@ -18,9 +18,14 @@ export function openAddressAtStart(navigation: NavigationContainerRefWithCurrent
   if (requested.route === HOME) {
     return;
   }
-  if (requested.route === SETTINGS) {
-    openSettings(navigation);
-  } else {
-    openGroupAt(navigation, requested.route, requested.page);
-  }
+  const screen = requested;
+  // After the task in which the container became ready, so that the linking has recorded home's entry and
+  // listens: the opening then adds an entry of its own.
+  setTimeout(() => {
+    if (screen.route === SETTINGS) {
+      openSettings(navigation);
+    } else {
+      openGroupAt(navigation, screen.route, screen.page);
+    }
+  }, 0);
 }
