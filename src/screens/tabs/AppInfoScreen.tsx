@@ -2,12 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { DocumentTitle } from '../../../app/LocalizedText';
 import { openHome } from '../../../app/navigationRequests';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 
@@ -42,6 +43,7 @@ export function AppInfoScreen() {
   return (
     <View style={styles.page}>
       <DocumentTitle messageKey="cinfo" />
+      <StatusBarBand />
       <GestureScrollView
         style={styles.scroller}
         contentContainerStyle={styles.content}
@@ -65,7 +67,7 @@ export function AppInfoScreen() {
           </Text>
         </View>
       </GestureScrollView>
-      <BannerSlot slot="AD_UNIT_11" />
+      <BottomBanner slot="AD_UNIT_11" />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { DocumentTitle } from '../../../app/LocalizedText';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, landmarkProps } from '../../../app/semantics';
 import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
@@ -49,6 +50,7 @@ export function MoreAppsScreen() {
   return (
     <View style={styles.page}>
       <DocumentTitle messageKey="help" />
+      <StatusBarBand />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="more-apps-scroll">
         <View ref={focusTarget} {...landmarkProps('main', translate('help'))} {...focusTargetProps}>
           {TILE_ROWS.map((row, i) => (
@@ -69,7 +71,7 @@ export function MoreAppsScreen() {
           ))}
         </View>
       </ScrollView>
-      <BannerSlot slot="AD_UNIT_2" />
+      <BottomBanner slot="AD_UNIT_2" />
     </View>
   );
 }
