@@ -1,14 +1,24 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { openGroupAt, openSettings } from './navigationRequests';
 import { HOME, SETTINGS } from './routes';
-import { screenAt, WEB_LINKING } from './webAddresses';
+import { addressOf, HOME_SCREEN, screenAt, WEB_LINKING } from './webAddresses';
 
-// The address the page was opened at (a bookmark, a shared link, a reload), read once as the app loads. The app
-// starts at home and then opens that screen as a tap would, so that "Home" lies beneath it both in the stack and
-// in the browser's history: Back shows home, as the phone's back button does. An address that names no screen
-// is home.
-const requested = screenAt(window.location.pathname);
-if (window.location.pathname !== '/') {
+// The address the page was opened at, read once as the app loads.
+//
+// Opened afresh (a bookmark, a shared link), the history holds nothing of the app before it: the app starts at
+// home and then opens that screen as a tap would, so that "Home" lies beneath it both in the stack and in the
+// browser's history, and Back shows home as the phone's back button does. An address that names no screen is
+// home.
+//
+// An entry the app made itself in an earlier load (a reload, a return from another site) carries the
+// navigation library's record, and home's entry already lies before it: the linking opens it where it is, with
+// "Home" beneath in the stack. Opening it again would add a second home entry, and Back would seem to do
+// nothing once.
+const { pathname } = window.location;
+const address = screenAt(pathname);
+const ownEntry = typeof window.history.state?.id === 'string' && addressOf(address) === pathname;
+const requested = ownEntry ? HOME_SCREEN : address;
+if (!ownEntry && pathname !== '/') {
   window.history.replaceState(window.history.state, '', '/');
 }
 

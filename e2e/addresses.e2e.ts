@@ -78,11 +78,14 @@ describe('web addresses and history', () => {
     await page.goto(`${origin}/dua/when-breaking-fast`);
     await waitForPage(page, 'c');
     await expect(page.title()).resolves.toBe(titleOf('c'));
+    // A reload keeps the history as it was: one home entry beneath, and the next Back leaves the app.
     await page.reload();
     await waitForPage(page, 'c');
     await page.goBack();
     await waitForHome(page);
     await waitForPath(page, '/');
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
 
     await page.goto(`${origin}/language`);
     await page.getByRole('radio').first().waitFor();
