@@ -95,7 +95,7 @@ const de: MessageTable = {
   rdua36: 'Sahih al-Buchari 5743, Sahih Muslim 2191',
   rdua37: 'Sahih Muslim 975',
   rdua38: 'Sahih Ibn Hibban 974',
-  rdua39: 'Sahih al-Buchari 1162, Sahih al-Buchari 6382',
+  rdua39: 'Sahih al-Buchari 1162',
   rdua40: 'Sahih al-Buchari 141, Sahih Muslim 1434',
   rdua41: 'Sahih al-Buchari 1894, Sahih Muslim 1151',
   rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Madscha 1747',
@@ -210,7 +210,7 @@ const de: MessageTable = {
   hdua21:
     'Dschabir berichtet, dass der Prophet ﷺ sagte: Wer beim Hören des Gebetsrufs diese Worte spricht, dem wird am Tag der Auferstehung meine Fürsprache zuteil. [Sahih al-Buchari 614]',
   hdua22:
-    'Auf ibn Malik berichtet, dass der Prophet ﷺ dieses Bittgebet beim Totengebet über einen Verstorbenen sprach; Auf prägte es sich ein und wünschte sich, er selbst wäre dieser Tote gewesen. Das „oder“ am Ende gibt einen Zweifel des Überlieferers wieder. Für eine Frau werden die Fürwörter in die weibliche Form gesetzt. [Sahih Muslim 963]',
+    'ʿAuf ibn Malik berichtet, dass der Prophet ﷺ dieses Bittgebet beim Totengebet über einen Verstorbenen sprach; ʿAuf prägte es sich ein und wünschte sich, er selbst wäre dieser Tote gewesen. Das „oder“ am Ende gibt einen Zweifel des Überlieferers wieder. Für eine Frau werden die Fürwörter in die weibliche Form gesetzt. [Sahih Muslim 963]',
   hdua23:
     'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Zwei Sätze sind leicht auf der Zunge, schwer auf der Waage und dem Allerbarmer lieb – und er nannte diese beiden. [Sahih al-Buchari 7563]',
   hdua24:

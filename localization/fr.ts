@@ -95,7 +95,7 @@ const fr: MessageTable = {
   rdua36: 'Sahih al-Bukhari 5743, Sahih Muslim 2191',
   rdua37: 'Sahih Muslim 975',
   rdua38: 'Sahih Ibn Hibban 974',
-  rdua39: 'Sahih al-Bukhari 1162, Sahih al-Bukhari 6382',
+  rdua39: 'Sahih al-Bukhari 1162',
   rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434',
   rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151',
   rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747',

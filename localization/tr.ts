@@ -95,7 +95,7 @@ const tr: MessageTable = {
   rdua36: 'Buhârî 5743, Müslim 2191',
   rdua37: 'Müslim 975',
   rdua38: 'İbn Hibbân 974',
-  rdua39: 'Buhârî 1162, Buhârî 6382',
+  rdua39: 'Buhârî 1162',
   rdua40: 'Buhârî 141, Müslim 1434',
   rdua41: 'Buhârî 1894, Müslim 1151',
   rdua42: 'Ebû Dâvûd 3854, İbn Mâce 1747',
