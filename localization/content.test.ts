@@ -108,7 +108,7 @@ const PRIVACY_CLAIMS: Record<LanguageTag, RegExp> = {
   ur: /ٹریک|نگرانی|محفوظ نہیں|جمع نہیں/,
 };
 
-const bare = (text: string) => text.replace(VOWEL_MARKS, '');
+const withoutVowelMarks = (text: string) => text.replace(VOWEL_MARKS, '');
 
 describe.each(TAGS)('message table %s', tag => {
   const table = MESSAGE_TABLES[tag] as Record<string, string>;
@@ -147,7 +147,7 @@ describe.each(TAGS)('message table %s', tag => {
   });
 
   it.each(WEAK_CHAINS)('tells in note %s that its chain is weak, and who graded it', (contentNo, graders) => {
-    const note = bare(table[`hdua${contentNo}`]);
+    const note = withoutVowelMarks(table[`hdua${contentNo}`]);
     const words = GRADING_WORDS[tag];
     expect({
       saysWeak: words.weak.test(note),
@@ -176,7 +176,9 @@ describe.each(TAGS)('message table %s', tag => {
   }
 
   it('makes no promise about tracking or storing in the publisher sentence or the about text', () => {
-    const claims = (['text1', 'dinfo'] as const).filter(key => PRIVACY_CLAIMS[tag].test(bare(table[key])));
+    const claims = (['text1', 'dinfo'] as const).filter(key =>
+      PRIVACY_CLAIMS[tag].test(withoutVowelMarks(table[key])),
+    );
     expect(claims).toEqual([]);
   });
 });
