@@ -8,6 +8,7 @@ import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
 import { BAR_COLOUR, PAGE_COLOUR } from '../../../app/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
+import { MessageCatalogue } from '../../../localization/MessageCatalogue';
 import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
 import splash from './splash.jpg';
@@ -33,6 +34,8 @@ export function HomeScreen() {
       if (mounted.current) {
         setShowSplash(false);
       }
+      // On web, the message tables not in the start script follow once the grid is up and the app idle.
+      MessageCatalogue.loadAllWhenIdle();
     }, SPLASH_MS);
     return () => {
       mounted.current = false;
