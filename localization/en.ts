@@ -130,7 +130,7 @@ const en: MessageTable = {
   tdua21:
     'O Allah, Lord of this perfect call and of the prayer about to be established, grant Muhammad the means of nearness and the pre-eminence, and raise him to the praised station that You have promised him.',
   tdua22:
-    'O Allah, forgive him and have mercy on him, grant him well-being and pardon him, make his reception honourable and his entrance wide, wash him with water, snow and hail, and cleanse him of sins as You cleanse the white garment of dirt. Give him in exchange a home better than his home, a family better than his family and a spouse better than his spouse, admit him to Paradise, and protect him from the punishment of the grave or from the punishment of the Fire.',
+    'O Allah, forgive him and have mercy on him, grant him well-being and pardon him, make his reception honourable and his entrance wide, wash him with water, snow and hail, and cleanse him of sins as You have cleansed the white garment of dirt. Give him in exchange a home better than his home, a family better than his family and a spouse better than his spouse, admit him to Paradise, and protect him from the punishment of the grave or from the punishment of the Fire.',
   tdua23: 'Glory be to Allah and praise be to Him; glory be to Allah, the Magnificent.',
   tdua24:
     'There is no god but Allah, alone, without partner. His is the dominion and His is the praise, and He has power over all things.',
@@ -244,9 +244,9 @@ const en: MessageTable = {
   hdua39:
     'Jabir reported that the Prophet ﷺ taught them istikhara in all matters as he taught them a surah of the Quran: one prays two rak’as other than the obligatory prayer, then says this, naming one’s need at “this matter.” The words “or he said” are the narrator’s. This is the wording of this narration; others end “then make me content with it.” [Sahih al-Bukhari 1162]',
   hdua40:
-    'Ibn Abbas reported that the Prophet ﷺ said: if one of you says this before coming to his wife and a child is decreed for them, the devil will never harm it. [Sahih al-Bukhari 141]',
+    'Ibn Abbas reported that the Prophet ﷺ said: if one of you says this when he comes to his wife, and a child is decreed for them, the devil will not harm it [Sahih al-Bukhari 141]. Muslim’s narration reads “when he intends to come to his wife” and “no devil will ever harm it” [Sahih Muslim 1434].',
   hdua41:
-    'These words are not an intention or a prayer for starting a fast: they are what a fasting person says when someone fights or insults him. Abu Hurayra reported that the Prophet ﷺ said: fasting is a shield; the fasting person speaks no obscenity and does not act ignorantly, and if someone fights or insults him, let him say twice: “I am fasting” [Sahih al-Bukhari 1894]. The intention to fast is made in the heart before dawn, and no fixed wording of it is narrated from the Prophet ﷺ [Sunan Abi Dawud 2454].',
+    'These words are not an intention or a prayer for starting a fast: they are what a fasting person says when someone fights or insults him. Abu Hurayra reported that the Prophet ﷺ said: fasting is a shield; the fasting person speaks no obscenity and does not act ignorantly, and if someone fights or insults him, let him say twice: “I am fasting” [Sahih al-Bukhari 1894]. The intention to fast is made in the heart, and no fixed wording of it is narrated from the Prophet ﷺ. Hafsa reported that he said: whoever does not resolve on fasting before dawn has no fast [Sunan Abi Dawud 2454]; at-Tirmidhi and others held it more soundly to be the words of Companions, and al-Albani graded it sahih.',
   hdua42:
     'This is said to one’s hosts after eating with them, a prayer for those who give iftar to the fasting; it is not the supplication for breaking one’s own fast, which has a page of its own. Anas reported that the Prophet ﷺ came to Sa’d ibn Ubada, who brought bread and oil; he ate and then said this [Sunan Abi Dawud 3854]. Abdullah ibn az-Zubayr reported that the Prophet ﷺ broke his fast with Sa’d ibn Mu’adh and said this [Sunan Ibn Majah 1747].',
 
