@@ -2,5 +2,5 @@
 // one request for these texts asks the browser for all the faces of a weight.
 export const FACE_SAMPLES = {
   naskh: '،(',
-  nastaliq: "،'",
+  nastaliq: '،"',
 } as const;
