@@ -1,7 +1,9 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 import { useLocalization } from './LocalizationContext';
+import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
 import { localeTextStyle } from './theme';
+import { useDocumentTitle } from './webDocument';
 import type { MessageKey } from '../localization/messageKeys';
 
 export type LocalizedTextProps = Readonly<{
@@ -12,12 +14,15 @@ export type LocalizedTextProps = Readonly<{
   /** Put before and after the text (the pills and headings carry spaces around theirs). */
   before?: string;
   after?: string;
-  accessibilityRole?: 'header';
+  heading?: HeadingLevel;
+  /** Given: the text is where focus goes when its screen comes into view (see `useFocusTarget`). */
+  focusRef?: (element: HostInstance | null) => void;
 }>;
 
 /**
  * One interface text that follows the current language by itself. Screens that hold many texts (the home
- * grid) build the rest of their tree once; a language change then redraws only these leaves.
+ * grid) build the rest of their tree once; a language change then redraws only these leaves. The text is
+ * marked with its table's language.
  */
 export function LocalizedText({
   messageKey,
@@ -25,16 +30,27 @@ export function LocalizedText({
   fontSize,
   before = '',
   after = '',
-  accessibilityRole,
+  heading,
+  focusRef,
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
   const text = translate(messageKey);
   return (
     <Text
+      ref={focusRef}
       style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize)]}
-      accessibilityRole={accessibilityRole}
+      {...(heading ? headingProps(heading) : null)}
+      {...(focusRef ? focusTargetProps : null)}
+      {...languageProps(locale)}
     >
       {before + text + after}
     </Text>
   );
+}
+
+/** Names the screen it stands in, in the current language, as the browser tab's title while it is in view. */
+export function DocumentTitle({ messageKey }: Readonly<{ messageKey: MessageKey }>) {
+  const { translate } = useLocalization();
+  useDocumentTitle(translate(messageKey));
+  return null;
 }

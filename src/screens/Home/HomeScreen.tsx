@@ -4,12 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
-import { LocalizedText } from '../../../app/LocalizedText';
+import { DocumentTitle, LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
+import { landmarkProps, outOfViewProps } from '../../../app/semantics';
 import { BAR_COLOUR, PAGE_COLOUR } from '../../../app/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
+import { captionFor } from '../../../localization/captions';
 import { MessageCatalogue } from '../../../localization/MessageCatalogue';
 import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
@@ -51,8 +53,7 @@ export function HomeScreen() {
         <View
           style={styles.screen}
           pointerEvents={showSplash ? 'none' : 'auto'}
-          aria-hidden={showSplash}
-          importantForAccessibility={showSplash ? 'no-hide-descendants' : 'auto'}
+          {...outOfViewProps(showSplash)}
         >
           <HomeMain showBanner={!showSplash} />
         </View>
@@ -81,6 +82,7 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
       {/* Drawn edge to edge, the status bar has no colour of its own: the band beneath it gives it one. */}
       <StatusBar barStyle="light-content" />
       <StatusBarBand />
+      <DocumentTitle messageKey="md" />
       <HomeHeader />
       <HomeGrid />
       {showBanner ? <BottomBanner slot="AD_UNIT_1" /> : null}
@@ -90,18 +92,31 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
 
 const HomeHeader = memo(function Header() {
   return (
-    <View style={styles.header}>
+    <View style={styles.header} {...landmarkProps('banner')}>
       <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <LocalizedText messageKey="md" style={styles.title} />
+      <LocalizedText messageKey="md" style={styles.title} heading={1} />
       <View style={styles.icons}>
         <HelpButton />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={shareApp}>
-          <Image source={shareIcon} style={styles.icon} resizeMode="stretch" />
-        </TouchableOpacity>
+        <ShareButton />
       </View>
     </View>
   );
 });
+
+// No message key names it: its label and the web's message when sharing fails are fixed captions.
+function ShareButton() {
+  const { locale } = useLocalization();
+  const icon = useMemo(() => <Image source={shareIcon} style={styles.icon} resizeMode="stretch" />, []);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={captionFor(locale, 'share')}
+      onPress={() => shareApp(locale)}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
 
 // An icon without text: its label for screen readers is the one text here that follows the language.
 function HelpButton() {
@@ -124,7 +139,7 @@ function HelpButton() {
 const HomeGrid = memo(function Grid() {
   const navigation = useNavigation();
   return (
-    <ScrollView style={styles.scroller} testID="home-scroll">
+    <ScrollView style={styles.scroller} testID="home-scroll" {...landmarkProps('main')}>
       <TouchableOpacity
         style={styles.pill}
         accessibilityRole="button"

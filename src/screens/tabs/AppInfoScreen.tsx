@@ -4,7 +4,10 @@ import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
+import { DocumentTitle } from '../../../app/LocalizedText';
 import { openHome } from '../../../app/navigationRequests';
+import { useFocusTarget } from '../../../app/ScreenInView';
+import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
@@ -32,28 +35,37 @@ export function AppInfoScreen() {
 
   const heading = localeTextStyle(locale, HEADING_SIZE);
   const body = localeTextStyle(locale, BODY_SIZE);
+  const inLocale = languageProps(locale);
+  // The page has no title of its own on screen (the group's banner names the app): readers are taken to its
+  // main region, named as the help icon that opens it.
+  const focusTarget = useFocusTarget();
 
   return (
     <View style={styles.page}>
+      <DocumentTitle messageKey="cinfo" />
       <StatusBarBand />
       <GestureScrollView
         style={styles.scroller}
         contentContainerStyle={styles.content}
         testID="app-info-scroll"
       >
-        <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]}>{translate('dinfo')}</Text>
-        <View style={styles.band} testID="app-info-band">
-          <Text style={[styles.bandText, heading]} accessibilityRole="header">
-            {`${translate('cinfo')}  `}
+        <View ref={focusTarget} {...landmarkProps('main', translate('cinfo'))} {...focusTargetProps}>
+          <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]} {...inLocale}>
+            {translate('dinfo')}
+          </Text>
+          <View style={styles.band} testID="app-info-band">
+            <Text style={[styles.bandText, heading]} {...headingProps(2)} {...inLocale}>
+              {`${translate('cinfo')}  `}
+            </Text>
+          </View>
+          <Text style={[styles.body, body]} {...inLocale}>{`${translate('text1')} `}</Text>
+          <Text style={[styles.contactHeading, heading]} {...headingProps(2)} {...inLocale}>
+            {translate('forcontact')}
+          </Text>
+          <Text style={[styles.body, body]} selectable {...inLocale}>
+            {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
           </Text>
         </View>
-        <Text style={[styles.body, body]}>{`${translate('text1')} `}</Text>
-        <Text style={[styles.contactHeading, heading]} accessibilityRole="header">
-          {translate('forcontact')}
-        </Text>
-        <Text style={[styles.body, body]} selectable>
-          {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
-        </Text>
       </GestureScrollView>
       <BottomBanner slot="AD_UNIT_11" />
     </View>

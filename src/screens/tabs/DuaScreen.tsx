@@ -14,12 +14,18 @@ import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
+import { useFocusTarget } from '../../../app/ScreenInView';
+import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { arabicTextStyle, BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { useDocumentTitle } from '../../../app/webDocument';
 import type { MessageKey } from '../../../localization/messageKeys';
 import banner from './banner.jpg';
 import type { DuaEntry } from './DuaCatalogue';
 import { bannerTransform } from './parallax';
 import { BANNER_H, TopNavigation } from './TopNavigation';
+
+const ARABIC = languageProps('ar');
+const PRONUNCIATION = languageProps('ar-Latn');
 
 const HEADING_SIZE = 35;
 const BODY_SIZE = 22;
@@ -54,14 +60,27 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     return () => subscription.remove();
   }, [entry.backToHome, navigation]);
 
+  const title = translate(entry.titleKey);
+  useDocumentTitle(title);
+  // The title takes focus when the page comes into view, so readers announce each page as it is shown.
+  const focusTarget = useFocusTarget();
+
+  // The interface texts are in the current table's language; the Arabic text and its pronunciation (Arabic in
+  // Latin letters) are the same in every language and say so.
+  const inLocale = languageProps(locale);
   const heading = [styles.heading, localeTextStyle(locale, HEADING_SIZE)];
   const body = [styles.body, localeTextStyle(locale, BODY_SIZE)];
-  const section = (headingKey: MessageKey, text: string, textStyle: StyleProp<TextStyle> = body) => (
+  const section = (
+    headingKey: MessageKey,
+    text: string,
+    textStyle: StyleProp<TextStyle> = body,
+    textLanguage = inLocale,
+  ) => (
     <>
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} {...headingProps(2)} {...inLocale}>
         {translate(headingKey)}
       </Text>
-      <Text style={textStyle} selectable>
+      <Text style={textStyle} selectable {...textLanguage}>
         {text}
       </Text>
     </>
@@ -77,6 +96,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
         scrollEventThrottle={16}
         style={styles.scroller}
         testID={`dua-scroll-${entry.route}`}
+        {...landmarkProps('main')}
       >
         <View style={styles.bannerContainer} testID="dua-banner-container">
           <Animated.Image
@@ -88,15 +108,15 @@ export function DuaScreen({ entry }: DuaScreenProps) {
         </View>
         <GestureScrollView>
           <View style={styles.titleCard}>
-            <Text style={heading} accessibilityRole="header">
-              {translate(entry.titleKey)}
+            <Text style={heading} {...headingProps(1)} {...focusTargetProps} {...inLocale} ref={focusTarget}>
+              {title}
             </Text>
           </View>
-          <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable>
+          <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable {...ARABIC}>
             {entry.arabicText}
           </Text>
           {section('Reference', content('rdua'))}
-          {section('Pronunciation', entry.pronunciationText, styles.body)}
+          {section('Pronunciation', entry.pronunciationText, styles.body, PRONUNCIATION)}
           {section('Translation', content('tdua'))}
           {section('Hadith/Benefit', content('hdua'))}
         </GestureScrollView>
