@@ -28,9 +28,17 @@ export function runInPage(appName: string): void {
   }
   setTimeout(() => {
     warmStartFonts(start);
-    // A failed fetch only means the page will ask again when it opens.
-    if (typeof duaBanner === 'string') {
-      Image.prefetch(duaBanner).catch(() => {});
-    }
+    warmBanner();
   }, WARM_AFTER_MS);
+  // Once the offline worker first takes the page (after the splash, on a first visit), the browser sends
+  // the page's requests to it and no longer reuses the pictures it holds from before: the banner is fetched
+  // again, from the worker, so that the first dua page still opens with it in hand.
+  navigator.serviceWorker?.addEventListener('controllerchange', warmBanner, { once: true });
+}
+
+function warmBanner(): void {
+  // A failed fetch only means the page will ask again when it opens.
+  if (typeof duaBanner === 'string') {
+    Image.prefetch(duaBanner).catch(() => {});
+  }
 }
