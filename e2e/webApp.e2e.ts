@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import app from '../app.json';
-import { APP_INFO_PAGE, MORE_APPS_PAGE } from '../app/routes';
+import { APP_INFO_PAGE, groupOf, MORE_APPS_PAGE, SETTINGS } from '../app/routes';
+import { addressOf } from '../app/webAddresses';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
@@ -136,9 +137,13 @@ describe('the web app after one visit', () => {
       ),
     ).resolves.toBe(true);
 
-    // An address the app gives one of its screens, opened afresh: the worker answers it with the page.
-    await page.goto(new URL('Top%20Tabs1/Tab%201', APP_URL).href);
-    await passSplash(page);
+    // Addresses the app gives its screens, opened afresh: the worker answers each with the page, which opens
+    // that screen.
+    await page.goto(new URL(addressOf({ route: groupOf('Tab 9'), page: 'Tab 9' }), APP_URL).href);
+    await waitForPage(page, 'Tab 9');
+    await page.goto(new URL(addressOf({ route: SETTINGS }), APP_URL).href);
+    await page.getByRole('radio').first().waitFor();
+    await expect(page.getByRole('radio').count()).resolves.toBe(LanguageList.length);
 
     expect(watch.failedRequests).toEqual([]);
     expect(watch.errors).toEqual([]);
