@@ -4,6 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLocalization } from './LocalizationContext';
+import { PAGER_TOUCH } from './pagerTouch';
 import {
   APP_INFO_PAGE,
   HOME,
@@ -93,6 +94,7 @@ function makeGroup(route: GroupRoute) {
       <Tabs.Navigator
         // Every page asks for the strip hidden, so none is drawn.
         tabBar={() => null}
+        pagerStyle={PAGER_TOUCH}
         screenOptions={{
           title: '',
           tabBarStyle: { backgroundColor: BAR_COLOUR },

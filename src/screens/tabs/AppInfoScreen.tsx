@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
+import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 
@@ -35,7 +36,7 @@ export function AppInfoScreen() {
   return (
     <View style={styles.page}>
       <GestureScrollView
-        style={styles.scroller}
+        style={[styles.scroller, PAGER_TOUCH]}
         contentContainerStyle={styles.content}
         testID="app-info-scroll"
       >

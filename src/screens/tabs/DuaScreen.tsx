@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
+import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { arabicTextStyle, BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import type { MessageKey } from '../../../localization/messageKeys';
 import banner from './banner.jpg';
@@ -61,7 +62,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={styles.scroller}
+        style={[styles.scroller, PAGER_TOUCH]}
         testID={`dua-scroll-${entry.route}`}
       >
         <View style={styles.bannerContainer} testID="dua-banner-container">
@@ -72,7 +73,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
             testID="dua-banner"
           />
         </View>
-        <GestureScrollView>
+        <GestureScrollView style={PAGER_TOUCH}>
           <View style={styles.titleCard}>
             <Text style={heading} accessibilityRole="header">
               {translate(entry.titleKey)}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSlot } from '../../../ads/BannerSlot';
+import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
 import { publisher } from '../../../config/publisher';
@@ -40,7 +41,11 @@ function openStorePage(link: string): void {
 export function MoreAppsScreen() {
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="more-apps-scroll">
+      <ScrollView
+        style={[styles.scroller, PAGER_TOUCH]}
+        contentContainerStyle={styles.content}
+        testID="more-apps-scroll"
+      >
         {TILE_ROWS.map((row, i) => (
           <View key={i} style={styles.row}>
             {row.map((tile, j) => (
