@@ -3,6 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useTitleMeasure } from './groupTitleReach';
 import { useLocalization } from './LocalizationContext';
 import { PAGER_TOUCH } from './pagerTouch';
 import {
@@ -155,20 +156,26 @@ function SettingsRoute() {
 const Stack = createStackNavigator();
 
 // The group header's title follows the language by itself, so that a language change leaves the stack and
-// its open screens alone. (It is the Latin "NIRAVEL" in every table, so it keeps one font.)
-function GroupTitle(props: HeaderTitleProps) {
+// its open screens alone. (It is the Latin "NIRAVEL" in every table, so it keeps one font.) Its pages are
+// told where it ends, to keep their text from under it; touches pass through it to the page beneath.
+function GroupTitle({ group, ...props }: HeaderTitleProps & { group: GroupRoute }) {
   const { translate } = useLocalization();
-  return <HeaderTitle {...props}>{translate('md')}</HeaderTitle>;
+  const measure = useTitleMeasure(group);
+  return (
+    <View ref={measure.ref} onLayout={measure.onLayout} pointerEvents="none">
+      <HeaderTitle {...props}>{translate('md')}</HeaderTitle>
+    </View>
+  );
 }
 
-const groupHeader = (topMargin: number): StackNavigationOptions => ({
+const groupHeader = (group: GroupRoute, topMargin: number): StackNavigationOptions => ({
   headerLeft: () => null,
-  headerTitle: props => <GroupTitle {...props} />,
+  headerTitle: props => <GroupTitle group={group} {...props} />,
   headerTitleAlign: 'center',
   headerTitleStyle: [styles.groupTitle, { marginTop: topMargin }],
 });
 const GROUP_HEADERS = new Map(
-  GROUP_BUILDERS.map(([route]) => [route, groupHeader(route === 'Top Tabs4' ? 2 : 30)] as const),
+  GROUP_BUILDERS.map(([route]) => [route, groupHeader(route, route === 'Top Tabs4' ? 2 : 30)] as const),
 );
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 

@@ -6,8 +6,9 @@ import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
 import { PAGER_TOUCH } from '../../../app/pagerTouch';
-import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
+import { TitleBand, useTitleBand } from './TitleBand';
 
 const ABOUT_SIZE = 20;
 const HEADING_SIZE = 24;
@@ -32,12 +33,16 @@ export function AppInfoScreen() {
 
   const heading = localeTextStyle(locale, HEADING_SIZE);
   const body = localeTextStyle(locale, BODY_SIZE);
+  const title = useTitleBand();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={title.pageRef} onLayout={title.onPageLayout}>
+      <TitleBand height={title.clearance} solid={title.solid} />
       <GestureScrollView
         style={[styles.scroller, PAGER_TOUCH]}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingTop: title.clearance }}
+        onScroll={title.onScroll}
+        scrollEventThrottle={16}
         testID="app-info-scroll"
       >
         <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]}>{translate('dinfo')}</Text>
@@ -62,8 +67,6 @@ export function AppInfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   scroller: { flex: 1 },
-  // The group's transparent header lies over the top of the page: the text starts below its title.
-  content: { paddingTop: INFO_HEADER_CLEARANCE },
   about: {
     fontWeight: 'bold',
     fontSize: ABOUT_SIZE,

@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
+import { useTitleReach } from '../../../app/groupTitleReach';
+import { groupOf } from '../../../app/routes';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
@@ -28,6 +30,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     [scrollA],
   );
   const transform = useMemo(() => bannerTransform(scrollA), [scrollA]);
+  const title = useTitleReach(groupOf(entry.route));
 
   // Registered for the page's whole life, shown or not: a press anywhere in its group returns home.
   useEffect(() => {
@@ -57,8 +60,8 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     translate(`${prefix}${entry.contentNo}` as MessageKey);
 
   return (
-    <View style={styles.page} testID={`dua-page-${entry.route}`}>
-      <TopNavigation title="" scrollA={scrollA} />
+    <View style={styles.page} testID={`dua-page-${entry.route}`} ref={title.ref} onLayout={title.onLayout}>
+      <TopNavigation title="" scrollA={scrollA} titleReach={title.reach} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

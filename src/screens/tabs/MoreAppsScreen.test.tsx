@@ -39,7 +39,8 @@ describe('MoreAppsScreen', () => {
   it('lays the tiles out in rows of 2, 2 and 1, pictures sized from the start-up window, above the banner', () => {
     render(<MoreAppsScreen />);
     const json = screen.toJSON() as ReactTestRendererJSON;
-    const [scroller, banner] = json.children as ReactTestRendererJSON[];
+    const [band, scroller, banner] = json.children as ReactTestRendererJSON[];
+    expect(band.props.testID).toBe('title-band');
     expect(scroller.props.testID).toBe('more-apps-scroll');
     const rows = (scroller.children![0] as ReactTestRendererJSON).children as ReactTestRendererJSON[];
     expect(rows.map(row => row.children!.length)).toEqual([2, 2, 1]);

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { PAGER_TOUCH } from '../../../app/pagerTouch';
-import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
 import { publisher } from '../../../config/publisher';
 import { storeLink } from '../../../config/publisherConfig';
 import { moreAppsPicture } from './moreAppsPictures';
+import { TitleBand, useTitleBand } from './TitleBand';
 
 type MoreAppsTile = Readonly<{
   caption: string;
@@ -39,11 +39,15 @@ function openStorePage(link: string): void {
 
 /** The publisher's other apps, each tile opening its page in the store. */
 export function MoreAppsScreen() {
+  const title = useTitleBand();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={title.pageRef} onLayout={title.onPageLayout}>
+      <TitleBand height={title.clearance} solid={title.solid} />
       <ScrollView
         style={[styles.scroller, PAGER_TOUCH]}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingTop: title.clearance }}
+        onScroll={title.onScroll}
+        scrollEventThrottle={16}
         testID="more-apps-scroll"
       >
         {TILE_ROWS.map((row, i) => (
@@ -71,8 +75,6 @@ export function MoreAppsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroller: { flex: 1 },
-  // The group's transparent header lies over the top of the page: the tiles start below its title.
-  content: { paddingTop: INFO_HEADER_CLEARANCE },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   // The caption wraps within the picture's width rather than widening the tile.
   tile: { width: TILE_W },
