@@ -62,7 +62,8 @@ async function swipeThrough(page: Page, towards: 'start' | 'end', expected: read
     await touchSwipe(page, towards, heights[i % heights.length]);
     await waitForPage(page, route);
   }
-  expect(page.url()).toBe(APP_URL);
+  // Still in the app (whose own address may follow the page shown).
+  expect(new URL(page.url()).origin).toBe(new URL(APP_URL).origin);
 }
 
 describe('touch swipes in the page groups', () => {
