@@ -21,11 +21,13 @@ const extensions = [
 // of the app's script up front, so that it fetches it meanwhile.
 function preloadApp(): Plugin {
   let base = '/';
+  let appModule = '';
   return {
     name: 'preload-app',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      appModule = path.resolve(config.root, 'index.js');
     },
     transformIndexHtml: {
       order: 'post',
@@ -33,9 +35,14 @@ function preloadApp(): Plugin {
         const chunks = Object.values(bundle ?? {}).flatMap(output =>
           output.type === 'chunk' ? [output] : [],
         );
+        // The app's script alone: the entry also knows the message tables' chunks, which are fetched when wanted.
+        const appChunks = new Set(
+          chunks.filter(chunk => chunk.facadeModuleId === appModule).map(chunk => chunk.fileName),
+        );
         return chunks
           .filter(chunk => chunk.isEntry)
           .flatMap(entry => entry.dynamicImports)
+          .filter(file => appChunks.has(file))
           .map(file => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },

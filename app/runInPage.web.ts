@@ -4,7 +4,9 @@ import '@fontsource/noto-naskh-arabic/700.css';
 import '@fontsource/noto-nastaliq-urdu/400.css';
 import '@fontsource/noto-nastaliq-urdu/700.css';
 import { warmArabicFont } from './fontWarmup';
+import { detectLocale } from './localeDetection';
 import { mountPhoneFrame } from './web/phoneFrame';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
 import duaBanner from '../src/screens/tabs/banner.jpg';
 
 // The splash is up for two seconds: time enough to fetch what every dua page shows first, the font of its
@@ -17,7 +19,15 @@ export function runInPage(appName: string): void {
     throw new Error('The page has no #root element');
   }
   mountPhoneFrame(rootTag);
-  AppRegistry.runApplication(appName, { rootTag });
+  // The first screen is drawn in the start language's table (its fetch began beside this script's, in the
+  // page's entry); should it fail, the app starts in English and takes it up when a later fetch brings it.
+  const start = detectLocale();
+  const run = () => AppRegistry.runApplication(appName, { rootTag });
+  if (MessageCatalogue.has(start)) {
+    run();
+  } else {
+    MessageCatalogue.load(start).then(run, run);
+  }
   setTimeout(() => {
     warmArabicFont();
     // A failed fetch only means the page will ask again when it opens.

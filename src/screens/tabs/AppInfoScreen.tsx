@@ -2,10 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
 import { PAGER_TOUCH } from '../../../app/pagerTouch';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 import { TitleBand, useTitleBand } from './TitleBand';
@@ -37,7 +38,8 @@ export function AppInfoScreen() {
 
   return (
     <View style={styles.page} ref={title.pageRef} onLayout={title.onPageLayout}>
-      <TitleBand height={title.clearance} solid={title.solid} />
+      <StatusBarBand />
+      <TitleBand height={title.bandHeight} solid={title.solid} />
       <GestureScrollView
         style={[styles.scroller, PAGER_TOUCH]}
         contentContainerStyle={{ paddingTop: title.clearance }}
@@ -59,7 +61,7 @@ export function AppInfoScreen() {
           {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
         </Text>
       </GestureScrollView>
-      <BannerSlot slot="AD_UNIT_11" />
+      <BottomBanner slot="AD_UNIT_11" />
     </View>
   );
 }

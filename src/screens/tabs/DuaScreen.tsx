@@ -4,7 +4,7 @@ import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useTitleReach } from '../../../app/groupTitleReach';
 import { groupOf } from '../../../app/routes';
 import { useNavigation } from '@react-navigation/native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
 import { PAGER_TOUCH } from '../../../app/pagerTouch';
@@ -91,7 +91,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
           {section('Hadith/Benefit', content('hdua'))}
         </GestureScrollView>
       </Animated.ScrollView>
-      <BannerSlot slot={entry.adSlot} />
+      <BottomBanner slot={entry.adSlot} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { PAGER_TOUCH } from '../../../app/pagerTouch';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
 import { publisher } from '../../../config/publisher';
 import { storeLink } from '../../../config/publisherConfig';
@@ -42,7 +43,8 @@ export function MoreAppsScreen() {
   const title = useTitleBand();
   return (
     <View style={styles.page} ref={title.pageRef} onLayout={title.onPageLayout}>
-      <TitleBand height={title.clearance} solid={title.solid} />
+      <StatusBarBand />
+      <TitleBand height={title.bandHeight} solid={title.solid} />
       <ScrollView
         style={[styles.scroller, PAGER_TOUCH]}
         contentContainerStyle={{ paddingTop: title.clearance }}
@@ -67,7 +69,7 @@ export function MoreAppsScreen() {
           </View>
         ))}
       </ScrollView>
-      <BannerSlot slot="AD_UNIT_2" />
+      <BottomBanner slot="AD_UNIT_2" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTitleReach } from '../../../app/groupTitleReach';
 import { INFO_GROUP } from '../../../app/routes';
 import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
@@ -12,6 +13,8 @@ import { solidBarLook } from './TopNavigation';
  */
 export function useTitleBand() {
   const title = useTitleReach(INFO_GROUP);
+  // The page's scroll view starts below the status bar's band.
+  const { top } = useSafeAreaInsets();
   const [scrolled, setScrolled] = useState(false);
   // A flag set only when it flips, so scrolling alone does not re-render the page.
   const shown = useRef(false);
@@ -22,11 +25,15 @@ export function useTitleBand() {
       setScrolled(now);
     }
   }, []);
+  // Until the title is measured, room that holds it at the usual text size.
+  const bandHeight = title.reach ?? top + INFO_HEADER_CLEARANCE;
   return {
     pageRef: title.ref,
     onPageLayout: title.onLayout,
-    // Until the title is measured, room that holds it at the usual text size.
-    clearance: title.reach ?? INFO_HEADER_CLEARANCE,
+    /** The band's height, from the page's top. */
+    bandHeight,
+    /** The room above the content, from the scroll view's top. */
+    clearance: Math.max(0, bandHeight - top),
     solid: scrolled,
     onScroll,
   };
