@@ -5,7 +5,7 @@ import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { launchBrowser, openApp } from './browser';
+import { APP_URL, launchBrowser, openApp } from './browser';
 import { passSplash, SCREENSHOTS, type Box, waitForHome, waitForPage } from './app';
 
 // The height of a dua page's banner picture (the screens' module cannot load outside the app).
@@ -81,9 +81,31 @@ async function showsThroughTitle(page: Page, scroller: string, hide: string): Pr
 const ALL_CONTENT = ':scope > *';
 const DUA_TEXT = ':scope > * > [data-testid="dua-banner-container"] + *';
 
-async function openPage(locale: string, route: string) {
-  const app = await openApp(browser, { locale });
-  await passSplash(app.page);
+/**
+ * The app in a browser context, with a status bar of the given height over the window (the browser's safe-area
+ * inset, as a phone that draws the app edge to edge gives it).
+ */
+async function openWithStatusBar(locale: string, statusBar: number) {
+  if (statusBar === 0) {
+    const app = await openApp(browser, { locale });
+    await passSplash(app.page);
+    return app;
+  }
+  const context = await browser.newContext({ viewport: { width: 393, height: 873 }, locale });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: statusBar, bottom: 0, left: 0, right: 0 },
+  });
+  await page.goto(APP_URL);
+  await passSplash(page);
+  return { context, page, errors };
+}
+
+async function openPage(locale: string, route: string, statusBar: number) {
+  const app = await openWithStatusBar(locale, statusBar);
   const tag = locale.slice(0, 2) as LanguageTag;
   await app.page.getByRole('button', { name: t(duaEntryFor(route)!.titleKey, tag), exact: true }).click();
   await waitForPage(app.page, route);
@@ -93,82 +115,102 @@ async function openPage(locale: string, route: string) {
 
 describe('the group title over a dua page', () => {
   it.each([
-    ['en-US', 'Tab 4'],
-    ['en-US', 'j'],
-    ['ur', 'j'],
-  ])('in %s, on page "%s", shows nothing of the page at any offset', async (locale, route) => {
-    const { context, page, errors } = await openPage(locale, route);
-    const scroller = `dua-scroll-${route}`;
-    const bar = page.getByTestId(`page-${route}`).getByTestId('top-navigation');
-    const barLook = () =>
-      bar.evaluate(element => ({
-        colour: getComputedStyle(element).backgroundColor,
-        height: element.getBoundingClientRect().height,
-      }));
+    ['en-US', 'Tab 4', 0],
+    ['en-US', 'j', 0],
+    ['ur', 'j', 0],
+    ['en-US', 'Tab 4', 28],
+  ])(
+    'in %s, on page "%s", below a status bar of %d, shows nothing of the page at any offset',
+    async (locale, route, statusBar) => {
+      const { context, page, errors } = await openPage(locale, route, statusBar);
+      const scroller = `dua-scroll-${route}`;
+      const bar = page.getByTestId(`page-${route}`).getByTestId('top-navigation');
+      const barLook = () =>
+        bar.evaluate(element => ({
+          colour: getComputedStyle(element).backgroundColor,
+          height: element.getBoundingClientRect().height,
+        }));
 
-    // Past the banner: the bar is solid and reaches under the title, and nothing of the page shows through.
-    for (const offset of [240, 400, 'middle', 'end'] as const) {
-      await scrollPage(page, scroller, offset);
-      const solid = async () => (await barLook()).colour;
-      expect([offset, await until(solid, 'rgb(39, 210, 240)')]).toEqual([offset, 'rgb(39, 210, 240)']);
-      expect([offset, await showsThroughTitle(page, scroller, ALL_CONTENT)]).toEqual([offset, false]);
-    }
-    await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/title-${route}-${locale}-end.png` });
+      // Past the banner: the bar is solid and reaches under the title, and nothing of the page shows through.
+      for (const offset of [240, 400, 'middle', 'end'] as const) {
+        await scrollPage(page, scroller, offset);
+        const solid = async () => (await barLook()).colour;
+        expect([offset, await until(solid, 'rgb(39, 210, 240)')]).toEqual([offset, 'rgb(39, 210, 240)']);
+        expect([offset, await showsThroughTitle(page, scroller, ALL_CONTENT)]).toEqual([offset, false]);
+      }
+      await page
+        .locator('#root')
+        .screenshot({ path: `${SCREENSHOTS}/title-${route}-${locale}-${statusBar}-end.png` });
 
-    // It turns solid when the banner strip left above the text is as tall as the solid bar; before, the
-    // picture (and never the text) shows behind the title.
-    const solidHeight = (await barLook()).height;
-    const threshold = BANNER_H - solidHeight;
-    for (const offset of [0, 100, threshold - 1]) {
-      await scrollPage(page, scroller, offset);
-      const seeThrough = async () => (await barLook()).colour;
-      expect([offset, await until(seeThrough, 'rgba(0, 0, 0, 0.07)')]).toEqual([
-        offset,
-        'rgba(0, 0, 0, 0.07)',
-      ]);
-      expect([offset, await showsThroughTitle(page, scroller, DUA_TEXT)]).toEqual([offset, false]);
-    }
-    await scrollPage(page, scroller, threshold);
-    const solidAt = { colour: 'rgb(39, 210, 240)', height: solidHeight };
-    expect(await until(barLook, solidAt)).toEqual(solidAt);
-    const title = await titleBox(page);
-    expect(solidHeight).toBeGreaterThanOrEqual(
-      title.y + title.height - (await page.locator('#root').boundingBox())!.y,
-    );
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // It turns solid when the banner strip left above the text is as tall as the solid bar; before, the
+      // picture (and never the text) shows behind the title.
+      const solidHeight = (await barLook()).height;
+      const threshold = BANNER_H - solidHeight;
+      for (const offset of [0, 100, threshold - 1]) {
+        await scrollPage(page, scroller, offset);
+        const seeThrough = async () => (await barLook()).colour;
+        expect([offset, await until(seeThrough, 'rgba(0, 0, 0, 0.07)')]).toEqual([
+          offset,
+          'rgba(0, 0, 0, 0.07)',
+        ]);
+        expect([offset, await showsThroughTitle(page, scroller, DUA_TEXT)]).toEqual([offset, false]);
+      }
+      await scrollPage(page, scroller, threshold);
+      const solidAt = { colour: 'rgb(39, 210, 240)', height: solidHeight };
+      expect(await until(barLook, solidAt)).toEqual(solidAt);
+      const title = await titleBox(page);
+      expect(solidHeight).toBeGreaterThanOrEqual(
+        title.y + title.height - (await page.locator('#root').boundingBox())!.y,
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the group title over the information pages', () => {
-  it.each(['en-US', 'ur'])('in %s shows nothing of either page at rest or scrolled', async locale => {
-    const { context, page, errors } = await openApp(browser, { locale });
-    await passSplash(page);
-    const tag = locale.slice(0, 2) as LanguageTag;
-    const pages = [
-      { route: 'feed', scroller: 'app-info-scroll', opener: t('cinfo', tag) },
-      { route: 'appinfo', scroller: 'more-apps-scroll', opener: ` ${t('help', tag)} ` },
-    ];
-    for (const { route, scroller, opener } of pages) {
-      const button = page.getByRole('button', { name: opener, exact: true });
-      await button.scrollIntoViewIfNeeded();
-      await button.click();
-      await waitForPage(page, route);
-      await page.evaluate(() => document.fonts.ready);
-      const band = page.getByTestId(`page-${route}`).getByTestId('title-band');
-      const colour = () => band.evaluate(element => getComputedStyle(element).backgroundColor);
-      for (const offset of [0, 5, 240, 'middle', 'end'] as const) {
-        const at = await scrollPage(page, scroller, offset);
-        // Solid once the page has left its top, whatever its length.
-        const look = at > 0 ? 'rgb(39, 210, 240)' : 'rgba(0, 0, 0, 0)';
-        expect([offset, await until(colour, look)]).toEqual([offset, look]);
-        expect([offset, await showsThroughTitle(page, scroller, ALL_CONTENT)]).toEqual([offset, false]);
+  it.each([
+    ['en-US', 0],
+    ['ur', 28],
+  ])(
+    'in %s, below a status bar of %d, shows nothing of either page at rest or scrolled',
+    async (locale, statusBar) => {
+      const { context, page, errors } = await openWithStatusBar(locale, statusBar);
+      const tag = locale.slice(0, 2) as LanguageTag;
+      const pages = [
+        { route: 'feed', scroller: 'app-info-scroll', opener: t('cinfo', tag) },
+        { route: 'appinfo', scroller: 'more-apps-scroll', opener: ` ${t('help', tag)} ` },
+      ];
+      for (const { route, scroller, opener } of pages) {
+        const button = page.getByRole('button', { name: opener, exact: true });
+        await button.scrollIntoViewIfNeeded();
+        await button.click();
+        await waitForPage(page, route);
+        await page.evaluate(() => document.fonts.ready);
+        const band = page.getByTestId(`page-${route}`).getByTestId('title-band');
+        const colour = () => band.evaluate(element => getComputedStyle(element).backgroundColor);
+        // At rest the content starts just below the band (its first element's own margin apart).
+        const bandBottom = await band.evaluate(element => element.getBoundingClientRect().bottom);
+        const contentTop = await page
+          .getByTestId(scroller)
+          .evaluate(element => element.firstElementChild!.firstElementChild!.getBoundingClientRect().top);
+        expect(contentTop - bandBottom).toBeGreaterThanOrEqual(0);
+        expect(contentTop - bandBottom).toBeLessThanOrEqual(12);
+        for (const offset of [0, 5, 240, 'middle', 'end'] as const) {
+          const at = await scrollPage(page, scroller, offset);
+          // Solid once the page has left its top, whatever its length.
+          const look = at > 0 ? 'rgb(39, 210, 240)' : 'rgba(0, 0, 0, 0)';
+          expect([offset, await until(colour, look)]).toEqual([offset, look]);
+          expect([offset, await showsThroughTitle(page, scroller, ALL_CONTENT)]).toEqual([offset, false]);
+        }
+        await page
+          .locator('#root')
+          .screenshot({ path: `${SCREENSHOTS}/title-${route}-${locale}-${statusBar}-end.png` });
+        await page.keyboard.press('Escape');
+        await waitForHome(page);
       }
-      await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/title-${route}-${locale}-end.png` });
-      await page.keyboard.press('Escape');
-      await waitForHome(page);
-    }
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
