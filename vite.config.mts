@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -53,8 +54,29 @@ function preloadApp(): Plugin {
   };
 }
 
+// The web build shows each of the app's pictures from its web file, the AVIF beside it of the same name,
+// which `npm run pictures` writes wherever it is smaller than the phone's JPEG or PNG at the same fidelity;
+// where there is none, the phone's file serves. One rule here keeps every module's one list of imports.
+function webPictures(): Plugin {
+  return {
+    name: 'web-pictures',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer.includes('/node_modules/') || !/\.(jpg|png)$/.test(source)) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external || resolved.id.includes('/node_modules/')) {
+        return resolved;
+      }
+      const web = resolved.id.replace(/\.(jpg|png)$/, '.avif');
+      return existsSync(web) ? web : resolved;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadApp()],
+  plugins: [react(), webPictures(), preloadApp()],
   resolve: {
     extensions,
     alias: [
@@ -77,5 +99,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The app's pictures and font faces stay files of their own, fetched when they are drawn: inlined, the
+    // small tiles would make the script that has to arrive before anything starts a sixth larger, and the
+    // small faces would be fetched by every start, drawn or not.
+    assetsInlineLimit: (file: string) =>
+      !file.includes('/node_modules/') && /\.(avif|jpg|png|woff2)$/.test(file) ? false : undefined,
   },
 }));
