@@ -16,7 +16,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Records where a group's title ends, in window coordinates; telling the pages only of a change. */
-export function setTitleBottom(group: GroupRoute, bottom: number): void {
+function setTitleBottom(group: GroupRoute, bottom: number): void {
   if (titleBottoms.get(group) !== bottom) {
     titleBottoms.set(group, bottom);
     listeners.forEach(listener => listener());

@@ -1,9 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-// Given to the page groups' pager and to every scroll view inside it. A browser pans by itself in any direction
-// a touch moves, unless told otherwise: it then takes a horizontal swipe from the pager (cancelling its pointer),
-// or turns it into its own back navigation, and the last moves of a pan it took reach the page only with the
-// next touch, where the pager reads them as a jump the wrong way. So the browser pans only vertically here, and
-// still zooms; horizontal moves are the pager's. A scroll view starts its own rule for what it holds, hence the
-// style on each of them as well as on the pager.
+// Given to the page groups' pager and to every scroll view inside it (a scroll view starts its own rule for what
+// it holds). Left to itself, the browser pans in whatever direction a touch moves: it takes a sideways swipe from
+// the pager, or turns it into its back navigation, and hands the pan's last move to the page only with the next
+// touch, which the pager then reads as a jump back. So here the browser pans only up and down, and still zooms.
 export const PAGER_TOUCH = { touchAction: 'pan-y pinch-zoom' } as ViewStyle;
