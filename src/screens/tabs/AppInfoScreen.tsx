@@ -6,11 +6,13 @@ import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { DocumentTitle } from '../../../app/LocalizedText';
 import { openHome } from '../../../app/navigationRequests';
+import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { StatusBarBand } from '../../../app/StatusBarBand';
-import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
+import { TitleBand, useTitleBand } from './TitleBand';
 
 const ABOUT_SIZE = 20;
 const HEADING_SIZE = 24;
@@ -39,14 +41,18 @@ export function AppInfoScreen() {
   // The page has no title of its own on screen (the group's banner names the app): readers are taken to its
   // main region, named as the help icon that opens it.
   const focusTarget = useFocusTarget();
+  const title = useTitleBand();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={title.pageRef} onLayout={title.onPageLayout}>
       <DocumentTitle messageKey="cinfo" />
       <StatusBarBand />
+      <TitleBand height={title.bandHeight} solid={title.solid} />
       <GestureScrollView
-        style={styles.scroller}
-        contentContainerStyle={styles.content}
+        style={[styles.scroller, PAGER_TOUCH]}
+        contentContainerStyle={{ paddingTop: title.clearance }}
+        onScroll={title.onScroll}
+        scrollEventThrottle={16}
         testID="app-info-scroll"
       >
         <View ref={focusTarget} {...landmarkProps('main', translate('cinfo'))} {...focusTargetProps}>
@@ -75,8 +81,6 @@ export function AppInfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   scroller: { flex: 1 },
-  // The group's transparent header lies over the top of the page: the text starts below its title.
-  content: { paddingTop: INFO_HEADER_CLEARANCE },
   about: {
     fontWeight: 'bold',
     fontSize: ABOUT_SIZE,

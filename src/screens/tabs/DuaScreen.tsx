@@ -10,10 +10,13 @@ import {
   type TextStyle,
 } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
+import { useTitleReach } from '../../../app/groupTitleReach';
+import { groupOf } from '../../../app/routes';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
+import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { arabicTextStyle, BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
@@ -47,6 +50,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     [scrollA],
   );
   const transform = useMemo(() => bannerTransform(scrollA), [scrollA]);
+  const titleReach = useTitleReach(groupOf(entry.route));
 
   // Registered for the page's whole life, shown or not: a press anywhere in its group returns home.
   useEffect(() => {
@@ -89,12 +93,17 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     translate(`${prefix}${entry.contentNo}` as MessageKey);
 
   return (
-    <View style={styles.page} testID={`dua-page-${entry.route}`}>
-      <TopNavigation title="" scrollA={scrollA} />
+    <View
+      style={styles.page}
+      testID={`dua-page-${entry.route}`}
+      ref={titleReach.ref}
+      onLayout={titleReach.onLayout}
+    >
+      <TopNavigation title="" scrollA={scrollA} titleReach={titleReach.reach} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={styles.scroller}
+        style={[styles.scroller, PAGER_TOUCH]}
         testID={`dua-scroll-${entry.route}`}
         {...landmarkProps('main')}
       >
@@ -106,7 +115,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
             testID="dua-banner"
           />
         </View>
-        <GestureScrollView>
+        <GestureScrollView style={PAGER_TOUCH}>
           <View style={styles.titleCard}>
             <Text style={heading} {...headingProps(1)} {...focusTargetProps} {...inLocale} ref={focusTarget}>
               {title}
