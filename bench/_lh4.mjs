@@ -1,0 +1,11 @@
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+const chrome = await chromeLauncher.launch({ chromePath: '/usr/bin/chromium', chromeFlags: ['--headless=new','--no-sandbox','--disable-gpu'], logLevel:'silent' });
+const r = await lighthouse('http://127.0.0.1:4391/', { port: chrome.port, output:'json', logLevel:'error', onlyCategories:['performance'] });
+const a = r.lhr.audits;
+for (const id of ['first-contentful-paint','largest-contentful-paint','speed-index','total-blocking-time','cumulative-layout-shift']) console.log(id, a[id].numericValue.toFixed(0), a[id].score);
+console.log(r.lhr.categories.performance.score);
+const items = a['network-requests'].details.items.slice(0,12).map(i => [i.url.split('/').pop(), Math.round(i.transferSize/1024), i.priority, Math.round(i.networkRequestTime), Math.round(i.networkEndTime)].join(' '));
+console.log(items.join('\n'));
+console.log(JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet));
+chrome.kill();
