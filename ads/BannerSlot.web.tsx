@@ -1,16 +1,17 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AdSlotName } from './adSlots';
-import { BANNER_SIZE } from './bannerSize';
+import { useBannerSize } from './bannerSize';
 
 export type BannerSlotProps = Readonly<{ slot: AdSlotName }>;
 
 // The web build carries no advertising code: a quiet box of the banner's size stands where the ad would.
-// Its slot is all it depends on: a screen's redraw (a new language, say) leaves it alone.
+// Its slot and the window's size are all it depends on: a screen's redraw (a new language, say) leaves it alone.
 export const BannerSlot = memo(function Banner({ slot }: BannerSlotProps) {
+  const size = useBannerSize();
   return (
     <View style={styles.row} testID={`banner-${slot}`}>
-      <View style={[styles.box, BANNER_SIZE]} accessibilityLabel={`Advertisement ${slot}`}>
+      <View style={[styles.box, size]} accessibilityLabel={`Advertisement ${slot}`}>
         <Text style={styles.label}>{`Ad · ${slot}`}</Text>
       </View>
     </View>

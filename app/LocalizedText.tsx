@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useLocalization } from './LocalizationContext';
 import { localeTextStyle } from './theme';
 import type { MessageKey } from '../localization/messageKeys';
@@ -13,11 +13,17 @@ export type LocalizedTextProps = Readonly<{
   before?: string;
   after?: string;
   accessibilityRole?: 'header';
+  /** Only where the text's box cannot grow with it: the most the system's font scale may enlarge it. */
+  maxFontSizeMultiplier?: number;
 }>;
+
+// The browser hyphenates a text by the language it is told the text is in.
+const WITH_LANG = Platform.OS === 'web';
 
 /**
  * One interface text that follows the current language by itself. Screens that hold many texts (the home
- * grid) build the rest of their tree once; a language change then redraws only these leaves.
+ * grid) build the rest of their tree once; a language change then redraws only these leaves. Long words
+ * break at their language's hyphens rather than run out of a narrow box.
  */
 export function LocalizedText({
   messageKey,
@@ -26,13 +32,17 @@ export function LocalizedText({
   before = '',
   after = '',
   accessibilityRole,
+  maxFontSizeMultiplier,
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
   const text = translate(messageKey);
   return (
     <Text
-      style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize)]}
+      style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize, text)]}
       accessibilityRole={accessibilityRole}
+      lang={WITH_LANG ? locale : undefined}
+      android_hyphenationFrequency="normal"
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
       {before + text + after}
     </Text>

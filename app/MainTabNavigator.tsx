@@ -13,7 +13,7 @@ import {
   SETTINGS,
   type GroupRoute,
 } from './routes';
-import { BAR_COLOUR, PAGE_COLOUR } from './theme';
+import { BAR_COLOUR, MAX_TEXT_SCALE, PAGE_COLOUR } from './theme';
 import { HomeScreen } from '../src/screens/Home/HomeScreen';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { DuaScreen } from '../src/screens/tabs/DuaScreen';
@@ -156,7 +156,11 @@ const Stack = createStackNavigator();
 // its open screens alone. (It is the Latin "NIRAVEL" in every table, so it keeps one font.)
 function GroupTitle(props: HeaderTitleProps) {
   const { translate } = useLocalization();
-  return <HeaderTitle {...props}>{translate('md')}</HeaderTitle>;
+  return (
+    <HeaderTitle {...props} maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}>
+      {translate('md')}
+    </HeaderTitle>
+  );
 }
 
 const groupHeader = (topMargin: number): StackNavigationOptions => ({

@@ -4,7 +4,6 @@ import '@fontsource/noto-naskh-arabic/700.css';
 import '@fontsource/noto-nastaliq-urdu/400.css';
 import '@fontsource/noto-nastaliq-urdu/700.css';
 import { warmArabicFont } from './fontWarmup';
-import { mountPhoneFrame } from './web/phoneFrame';
 import duaBanner from '../src/screens/tabs/banner.jpg';
 
 // The splash is up for two seconds: time enough to fetch what every dua page shows first, the font of its
@@ -16,7 +15,6 @@ export function runInPage(appName: string): void {
   if (!rootTag) {
     throw new Error('The page has no #root element');
   }
-  mountPhoneFrame(rootTag);
   AppRegistry.runApplication(appName, { rootTag });
   setTimeout(() => {
     warmArabicFont();

@@ -6,7 +6,7 @@ import { warmArabicFont, warmUrduFont } from '../app/fontWarmup';
 import { useLocalization } from '../app/LocalizationContext';
 import { LocalizedText } from '../app/LocalizedText';
 import { openHome } from '../app/navigationRequests';
-import { BAR_COLOUR } from '../app/theme';
+import { BAR_COLOUR, MAX_TEXT_SCALE } from '../app/theme';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MnContainer, ScContainer, SfContainer } from './containers';
 import { TcList } from './list';
@@ -35,6 +35,7 @@ export function LanguageScreen() {
         style={styles.heading}
         fontSize={HEADING_SIZE}
         accessibilityRole="header"
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.fixedHeading}
       />
       <ScContainer>
         <MnContainer>
@@ -105,7 +106,8 @@ function RouteTitle() {
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: HEADING_SIZE, textAlign: 'center', color: '#000' },
-  row: { height: 54 },
+  // The design's height at least: a row grows with a larger text size rather than cut its name off.
+  row: { minHeight: 54 },
   pill: { backgroundColor: BAR_COLOUR, borderRadius: 15 },
   pillText: { fontWeight: 'bold', fontSize: PILL_SIZE, textAlign: 'center', color: '#000' },
 });

@@ -1,13 +1,23 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
-import { BAR_COLOUR, PAGE_COLOUR } from '../../../app/theme';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
+import { BAR_COLOUR, MAX_TEXT_SCALE, PAGE_COLOUR } from '../../../app/theme';
+import { useWindowSize, type WindowSize } from '../../../app/windowSize';
+import { stylesForWindow } from '../../../app/windowSizeStore';
 import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
 import splash from './splash.jpg';
@@ -80,15 +90,17 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
   );
 }
 
+// The logo and the icons are marks on a clear ground: drawn whole, in their own proportions, inside their boxes.
 const HomeHeader = memo(function Header() {
+  const sized = sizedStyles(useWindowSize());
   return (
     <View style={styles.header}>
-      <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <LocalizedText messageKey="md" style={styles.title} />
+      <Image source={logo} style={sized.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <LocalizedText messageKey="md" style={styles.title} maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle} />
       <View style={styles.icons}>
-        <HelpButton />
+        <HelpButton iconStyle={sized.icon} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={shareApp}>
-          <Image source={shareIcon} style={styles.icon} resizeMode="stretch" />
+          <Image source={shareIcon} style={sized.icon} resizeMode="contain" />
         </TouchableOpacity>
       </View>
     </View>
@@ -96,11 +108,11 @@ const HomeHeader = memo(function Header() {
 });
 
 // An icon without text: its label for screen readers is the one text here that follows the language.
-function HelpButton() {
+function HelpButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
   const { translate } = useLocalization();
   const navigation = useNavigation();
-  // Made once: a new label redraws the button, not its picture.
-  const icon = useMemo(() => <Image source={helpIcon} style={styles.icon} resizeMode="stretch" />, []);
+  // Made once for its size: a new label redraws the button, not its picture.
+  const icon = useMemo(() => <Image source={helpIcon} style={iconStyle} resizeMode="contain" />, [iconStyle]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -113,12 +125,14 @@ function HelpButton() {
 }
 
 // Pills and tiles are named by their texts, so screen readers follow the language with the texts alone.
+// A tile's picture is a scene: scaled to cover its box, its proportions kept, the middle of the scene in view.
 const HomeGrid = memo(function Grid() {
   const navigation = useNavigation();
+  const sized = sizedStyles(useWindowSize());
   return (
     <ScrollView style={styles.scroller} testID="home-scroll">
       <TouchableOpacity
-        style={styles.pill}
+        style={[styles.pill, sized.pill]}
         accessibilityRole="button"
         onPress={() => openSettings(navigation)}
       >
@@ -129,18 +143,18 @@ const HomeGrid = memo(function Grid() {
           {row.map(item => (
             <Pressable
               key={item.pageRoute}
-              style={styles.tile}
+              style={[styles.tile, sized.tile]}
               accessibilityRole="button"
               onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
             >
-              <Image source={item.picture} style={styles.tilePicture} resizeMode="stretch" />
+              <Image source={item.picture} style={sized.tilePicture} resizeMode="cover" />
               <LocalizedText messageKey={item.captionKey} style={styles.caption} fontSize={18} />
             </Pressable>
           ))}
         </View>
       ))}
       <TouchableOpacity
-        style={styles.pill}
+        style={[styles.pill, sized.pill]}
         accessibilityRole="button"
         onPress={() => openGroupAt(navigation, INFO_GROUP, MORE_APPS_PAGE)}
       >
@@ -149,6 +163,22 @@ const HomeGrid = memo(function Grid() {
     </ScrollView>
   );
 });
+
+// The pills keep at least this much of the window beside them when their label needs more than the design's
+// width (a large text size, or a page zoomed in).
+const PILL_LEAST_MARGIN = 12;
+
+// The sizes that are fractions of the window. A box that holds a label takes the design's size as its least
+// and grows to fit the label, so that a larger text size or a zoomed page never cuts a text off.
+const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
+  StyleSheet.create({
+    logo: { height: 0.06 * height, width: 0.13 * width },
+    icon: { height: 0.06 * height, width: 0.06 * width },
+    pill: { minHeight: 0.1 * height, minWidth: width - 160, maxWidth: width - 2 * PILL_LEAST_MARGIN },
+    tile: { minHeight: 0.3111 * height, width: 0.3 * width },
+    tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
+  }),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -163,15 +193,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     zIndex: 1,
   },
-  logo: { height: 0.06 * WINDOW_HEIGHT, width: 0.13 * WINDOW_WIDTH },
   title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 26, textAlign: 'center', color: '#000' },
   icons: { flexDirection: 'row' },
-  icon: { height: 0.06 * WINDOW_HEIGHT, width: 0.06 * WINDOW_WIDTH },
   scroller: { flex: 1, backgroundColor: PAGE_COLOUR },
+  // As wide as the design's 80 beside it leave, and wider when the label needs it; centred.
   pill: {
-    marginHorizontal: 80,
+    alignSelf: 'center',
     marginVertical: 12,
-    height: 0.1 * WINDOW_HEIGHT,
+    paddingHorizontal: 8,
     borderRadius: 30,
     backgroundColor: BAR_COLOUR,
     justifyContent: 'center',
@@ -179,13 +208,19 @@ const styles = StyleSheet.create({
   pillText: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', color: '#000' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
   tile: {
-    height: 0.3111 * WINDOW_HEIGHT,
-    width: 0.3 * WINDOW_WIDTH,
     borderRadius: 20,
     backgroundColor: BAR_COLOUR,
     alignItems: 'center',
     paddingTop: 10,
+    paddingBottom: 8,
   },
-  tilePicture: { height: 0.111 * WINDOW_HEIGHT, width: 0.2 * WINDOW_WIDTH, borderRadius: 8 },
-  caption: { color: '#000', fontSize: 18, textAlign: 'center', marginTop: 8, marginHorizontal: 4 },
+  // The full width of the tile, so that a word too long for it breaks instead of running out on both sides.
+  caption: {
+    alignSelf: 'stretch',
+    color: '#000',
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 8,
+    marginHorizontal: 4,
+  },
 });

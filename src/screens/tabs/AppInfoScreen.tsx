@@ -39,14 +39,29 @@ export function AppInfoScreen() {
         contentContainerStyle={styles.content}
         testID="app-info-scroll"
       >
-        <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]}>{translate('dinfo')}</Text>
+        <Text
+          style={[styles.about, localeTextStyle(locale, ABOUT_SIZE, translate('dinfo'))]}
+          android_hyphenationFrequency="normal"
+        >
+          {translate('dinfo')}
+        </Text>
         <View style={styles.band} testID="app-info-band">
-          <Text style={[styles.bandText, heading]} accessibilityRole="header">
+          <Text
+            style={[styles.bandText, heading]}
+            accessibilityRole="header"
+            android_hyphenationFrequency="normal"
+          >
             {`${translate('cinfo')}  `}
           </Text>
         </View>
-        <Text style={[styles.body, body]}>{`${translate('text1')} `}</Text>
-        <Text style={[styles.contactHeading, heading]} accessibilityRole="header">
+        <Text style={[styles.body, body]} android_hyphenationFrequency="normal">{`${translate(
+          'text1',
+        )} `}</Text>
+        <Text
+          style={[styles.contactHeading, heading]}
+          accessibilityRole="header"
+          android_hyphenationFrequency="normal"
+        >
           {translate('forcontact')}
         </Text>
         <Text style={[styles.body, body]} selectable>

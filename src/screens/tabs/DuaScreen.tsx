@@ -41,13 +41,14 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   }, [entry.backToHome, navigation]);
 
   const heading = [styles.heading, localeTextStyle(locale, HEADING_SIZE)];
-  const body = [styles.body, localeTextStyle(locale, BODY_SIZE)];
-  const section = (headingKey: MessageKey, text: string, textStyle: StyleProp<TextStyle> = body) => (
+  const body = (text: string) => [styles.body, localeTextStyle(locale, BODY_SIZE, text)];
+  // Long words break at hyphens on the phone (the browser does it by the page's language).
+  const section = (headingKey: MessageKey, text: string, textStyle: StyleProp<TextStyle> = body(text)) => (
     <>
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} accessibilityRole="header" android_hyphenationFrequency="normal">
         {translate(headingKey)}
       </Text>
-      <Text style={textStyle} selectable>
+      <Text style={textStyle} selectable android_hyphenationFrequency="normal">
         {text}
       </Text>
     </>
@@ -74,7 +75,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
         </View>
         <GestureScrollView>
           <View style={styles.titleCard}>
-            <Text style={heading} accessibilityRole="header">
+            <Text style={heading} accessibilityRole="header" android_hyphenationFrequency="normal">
               {translate(entry.titleKey)}
             </Text>
           </View>
