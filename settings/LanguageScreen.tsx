@@ -6,6 +6,7 @@ import { warmArabicFont, warmUrduFont } from '../app/fontWarmup';
 import { useLocalization } from '../app/LocalizationContext';
 import { LocalizedText } from '../app/LocalizedText';
 import { openHome } from '../app/navigationRequests';
+import { useWindowSize } from '../app/windowSize';
 import { BAR_COLOUR, MAX_TEXT_SCALE } from '../app/theme';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MnContainer, ScContainer, SfContainer } from './containers';
@@ -13,6 +14,15 @@ import { TcList } from './list';
 
 const HEADING_SIZE = 50;
 const PILL_SIZE = 35;
+
+// The heading stays in place above the list. On a window narrower than a phone (a page zoomed in) it takes
+// a size in proportion to the window, no larger than it may grow on the narrowest common phone, so that it
+// leaves the list room.
+const NARROWEST_PHONE = 360;
+function headingSizeFor(windowWidth: number): number {
+  const most = (windowWidth * HEADING_SIZE * MAX_TEXT_SCALE.fixedHeading) / NARROWEST_PHONE;
+  return Math.min(HEADING_SIZE, Math.floor(most));
+}
 
 /**
  * The language picker: a pick takes effect at once and lasts while the app runs. The frame is built once;
@@ -29,14 +39,7 @@ export function LanguageScreen() {
   return (
     <SfContainer>
       <RouteTitle />
-      <LocalizedText
-        messageKey="cl"
-        after=" "
-        style={styles.heading}
-        fontSize={HEADING_SIZE}
-        accessibilityRole="header"
-        maxFontSizeMultiplier={MAX_TEXT_SCALE.fixedHeading}
-      />
+      <Heading />
       <ScContainer>
         <MnContainer>
           <LanguageRows />
@@ -44,6 +47,21 @@ export function LanguageScreen() {
         </MnContainer>
       </ScContainer>
     </SfContainer>
+  );
+}
+
+function Heading() {
+  const size = headingSizeFor(useWindowSize().width);
+  const style = useMemo(() => [styles.heading, { fontSize: size }], [size]);
+  return (
+    <LocalizedText
+      messageKey="cl"
+      after=" "
+      style={style}
+      fontSize={size}
+      accessibilityRole="header"
+      maxFontSizeMultiplier={MAX_TEXT_SCALE.fixedHeading}
+    />
   );
 }
 

@@ -7,7 +7,9 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  Platform,
   type ImageStyle,
+  type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../../../ads/BannerSlot';
@@ -95,7 +97,13 @@ const HomeHeader = memo(function Header() {
   const sized = sizedStyles(useWindowSize());
   return (
     <View style={styles.header}>
-      <Image source={logo} style={sized.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={logo}
+        style={sized.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        testID="home-logo"
+      />
       <LocalizedText messageKey="md" style={styles.title} maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle} />
       <View style={styles.icons}>
         <HelpButton iconStyle={sized.icon} />
@@ -165,8 +173,15 @@ const HomeGrid = memo(function Grid() {
 });
 
 // The pills keep at least this much of the window beside them when their label needs more than the design's
-// width (a large text size, or a page zoomed in).
+// width (a page zoomed in).
 const PILL_LEAST_MARGIN = 12;
+
+// The browser can widen a box to its label's longest word (hyphenated where the language allows): a pill
+// too narrow for one (a page zoomed in) grows to hold it. The phone breaks such a word at a hyphen instead.
+const AT_LEAST_LONGEST_WORD = Platform.select<ViewStyle>({
+  web: { minWidth: 'min-content' as unknown as number },
+  default: {},
+});
 
 // The sizes that are fractions of the window. A box that holds a label takes the design's size as its least
 // and grows to fit the label, so that a larger text size or a zoomed page never cuts a text off.
@@ -174,7 +189,7 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
   StyleSheet.create({
     logo: { height: 0.06 * height, width: 0.13 * width },
     icon: { height: 0.06 * height, width: 0.06 * width },
-    pill: { minHeight: 0.1 * height, minWidth: width - 160, maxWidth: width - 2 * PILL_LEAST_MARGIN },
+    pill: { minHeight: 0.1 * height, width: width - 160, maxWidth: width - 2 * PILL_LEAST_MARGIN },
     tile: { minHeight: 0.3111 * height, width: 0.3 * width },
     tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
   }),
@@ -196,11 +211,13 @@ const styles = StyleSheet.create({
   title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 26, textAlign: 'center', color: '#000' },
   icons: { flexDirection: 'row' },
   scroller: { flex: 1, backgroundColor: PAGE_COLOUR },
-  // As wide as the design's 80 beside it leave, and wider when the label needs it; centred.
+  // As wide as the design's 80 beside it leave, and taller, or wider, when the label needs it; centred.
   pill: {
+    ...AT_LEAST_LONGEST_WORD,
     alignSelf: 'center',
     marginVertical: 12,
     paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 30,
     backgroundColor: BAR_COLOUR,
     justifyContent: 'center',
