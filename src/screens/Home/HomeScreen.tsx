@@ -175,6 +175,9 @@ const HomeGrid = memo(function Grid() {
 // The pills keep at least this much of the window beside them when their label needs more than the design's
 // width (a page zoomed in).
 const PILL_LEAST_MARGIN = 12;
+// The design's 80 on either side leave a pill this share of the narrowest phone's width; a narrower window (a
+// page zoomed in) keeps that share rather than squeeze the pill to a circle.
+const PILL_LEAST_SHARE = 0.55;
 
 // The browser can widen a box to its label's longest word (hyphenated where the language allows): a pill
 // too narrow for one (a page zoomed in) grows to hold it. The phone breaks such a word at a hyphen instead.
@@ -189,7 +192,11 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
   StyleSheet.create({
     logo: { height: 0.06 * height, width: 0.13 * width },
     icon: { height: 0.06 * height, width: 0.06 * width },
-    pill: { minHeight: 0.1 * height, width: width - 160, maxWidth: width - 2 * PILL_LEAST_MARGIN },
+    pill: {
+      minHeight: 0.1 * height,
+      width: Math.max(width - 160, PILL_LEAST_SHARE * width),
+      maxWidth: width - 2 * PILL_LEAST_MARGIN,
+    },
     tile: { minHeight: 0.3111 * height, width: 0.3 * width },
     tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
   }),
