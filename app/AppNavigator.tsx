@@ -1,25 +1,23 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { LocalizationContext, type LocalizationValue } from './LocalizationContext';
 import { subscribeLanguageChange } from './deviceLocale';
 import { detectLocale } from './localeDetection';
+import { useLocaleState } from './localeState';
 import { MainTabNavigator } from './MainTabNavigator';
 import { useNavigationBackStep } from './navigationBackStep';
 import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
-import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 
 export function AppNavigator() {
-  // Detected once, at the first build; later builds keep whatever the locale has become.
-  const [locale, setLocaleState] = useState<LanguageTag>(detectLocale);
+  const [locale, setLocale] = useLocaleState();
 
   useEffect(
     // A device-language change always wins, also over a language picked in the app.
-    () => subscribeLanguageChange(() => setLocaleState(detectLocale())),
-    [],
+    () => subscribeLanguageChange(() => setLocale(detectLocale())),
+    [setLocale],
   );
 
-  const setLocale = useCallback((tag: LanguageTag) => setLocaleState(tag), []);
   const translate = useCallback(
     (key: MessageKey, options?: LookupOptions) => MessageCatalogue.lookup(key, { locale, ...options }),
     [locale],

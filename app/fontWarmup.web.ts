@@ -6,16 +6,21 @@
 // first time that screen shows the language (a whole screen of them after a language pick). So once a face
 // is here, one line is laid out out of sight in it at each size the interface uses, while the page is idle.
 import { textSizesInUse } from './theme';
+import { FACE_SAMPLES } from './web/fonts/faces';
+import type { LanguageTag } from '../localization/LanguageList';
 
 type Warmup = Readonly<{ family: string; sample: string }>;
 
-// Every dua page shows its Arabic text in Noto Naskh Arabic. (The space is there for the face of the font's
-// Latin subset, which the Arabic lines use between their words.)
-const NASKH: Warmup = { family: '"Noto Naskh Arabic"', sample: 'بسم الله' };
+// Each font is split into faces by script; a sample holds a word and a code point of every face, so that one
+// load asks for all the faces of a weight and one line sets them all up.
+// The Arabic texts, ﷺ in the Latin ones and what Nastaliq lacks are set in Noto Naskh Arabic.
+const NASKH: Warmup = { family: '"Noto Naskh Arabic"', sample: `بسم الله ${FACE_SAMPLES.naskh}` };
 // Every Urdu interface text is set in Noto Nastaliq Urdu; a user who has not picked Urdu never needs it.
-const NASTALIQ: Warmup = { family: '"Noto Nastaliq Urdu"', sample: 'اردو زبان' };
+const NASTALIQ: Warmup = { family: '"Noto Nastaliq Urdu"', sample: `اردو زبان ${FACE_SAMPLES.nastaliq}` };
 
-const WEIGHTS = [400, 700] as const;
+const BOTH = [400, 700] as const;
+// A dua page sets all of its texts in bold, its Arabic text as well.
+const DUA_PAGE = [700] as const;
 
 // Face and size pairs already laid out, as "700 50px ...".
 const prepared = new Set<string>();
@@ -57,11 +62,11 @@ function layOutWhenIdle(fonts: string[], sample: string): void {
 
 // Asking again for a face that is loaded or on its way costs nothing: the browser fetches each face once.
 // Each call also prepares the sizes that have come into use since the last.
-function warm({ family, sample }: Warmup): void {
+function warm({ family, sample }: Warmup, weights: readonly number[]): void {
   if (!document.fonts) {
     return;
   }
-  for (const weight of WEIGHTS) {
+  for (const weight of weights) {
     document.fonts
       .load(`${weight} 20px ${family}`, sample)
       .then(() => {
@@ -76,10 +81,23 @@ function warm({ family, sample }: Warmup): void {
   }
 }
 
+/** The Arabic font in both weights: everything an Arabic text is drawn in. */
 export function warmArabicFont(): void {
-  warm(NASKH);
+  warm(NASKH, BOTH);
 }
 
+/** The Urdu font in both weights. */
 export function warmUrduFont(): void {
-  warm(NASTALIQ);
+  warm(NASTALIQ, BOTH);
+}
+
+/**
+ * What the pages to come draw in the language the app starts in, and no more: a dua page's Arabic text (with
+ * the ﷺ of the Latin texts) in bold Naskh; the start language's own font in both weights.
+ */
+export function warmStartFonts(locale: LanguageTag): void {
+  warm(NASKH, locale === 'ar' ? BOTH : DUA_PAGE);
+  if (locale === 'ur') {
+    warm(NASTALIQ, BOTH);
+  }
 }

@@ -1,13 +1,13 @@
 import { AppRegistry, Image } from 'react-native';
-import '@fontsource/noto-naskh-arabic/400.css';
-import '@fontsource/noto-naskh-arabic/700.css';
-import '@fontsource/noto-nastaliq-urdu/400.css';
-import '@fontsource/noto-nastaliq-urdu/700.css';
-import { warmArabicFont } from './fontWarmup';
+// The Arabic-script faces, cut down to what the app's texts draw (npm run fonts).
+import './web/fonts/fonts.css';
+import { warmStartFonts } from './fontWarmup';
+import { detectLocale } from './localeDetection';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
 import duaBanner from '../src/screens/tabs/banner.jpg';
 
-// The splash is up for two seconds: time enough to fetch what every dua page shows first, the font of its
-// Arabic text and the picture at its top, which the browser would otherwise fetch only as the page opens.
+// The splash is up for two seconds: time enough to fetch what every dua page shows first, the fonts of its
+// texts and the picture at its top, which the browser would otherwise fetch only as the page opens.
 const WARM_AFTER_MS = 500;
 
 export function runInPage(appName: string): void {
@@ -15,9 +15,17 @@ export function runInPage(appName: string): void {
   if (!rootTag) {
     throw new Error('The page has no #root element');
   }
-  AppRegistry.runApplication(appName, { rootTag });
+  // The first screen is drawn in the start language's table (its fetch began beside this script's, in the
+  // page's entry); should it fail, the app starts in English and takes it up when a later fetch brings it.
+  const start = detectLocale();
+  const run = () => AppRegistry.runApplication(appName, { rootTag });
+  if (MessageCatalogue.has(start)) {
+    run();
+  } else {
+    MessageCatalogue.load(start).then(run, run);
+  }
   setTimeout(() => {
-    warmArabicFont();
+    warmStartFonts(start);
     // A failed fetch only means the page will ask again when it opens.
     if (typeof duaBanner === 'string') {
       Image.prefetch(duaBanner).catch(() => {});

@@ -19,9 +19,15 @@ export const MAX_TEXT_SCALE = {
   fixedHeading: 1.2,
 } as const;
 
-// The web build ships its own Arabic-script fonts so that the browser draws what a phone draws; on Android
-// the system's own Arabic fonts serve.
-const NASKH = Platform.select({ web: '"Noto Naskh Arabic", sans-serif', default: undefined });
+// Arabic and Urdu are set in the app's own fonts, on the web and on the phone alike, so that they are drawn
+// in the fonts their line heights below were measured with (the system's own Arabic font varies by maker,
+// and its Urdu is Naskh). On Android they are font resources registered under these names
+// (MainApplication.kt).
+const NASKH = Platform.select({
+  web: '"Noto Naskh Arabic", sans-serif',
+  android: 'Noto Naskh Arabic',
+  default: undefined,
+});
 // Latin-script texts carry the sign ﷺ after the Prophet's name, which the browser's Latin fonts lack.
 const LATIN = Platform.select({
   web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Noto Naskh Arabic"',
@@ -29,6 +35,7 @@ const LATIN = Platform.select({
 });
 const NASTALIQ = Platform.select({
   web: '"Noto Nastaliq Urdu", "Noto Naskh Arabic", sans-serif',
+  android: 'Noto Nastaliq Urdu',
   default: undefined,
 });
 

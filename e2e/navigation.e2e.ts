@@ -45,7 +45,7 @@ describe('start-up', () => {
 
   it('starts when the splash picture cannot be had: the page waits for it only while it may come', async () => {
     const context = await browser.newContext({ viewport: { width: 1200, height: 1000 }, locale: 'en-US' });
-    await context.route(/\/splash[^/]*\.jpg$/, route => route.abort());
+    await context.route(/\/splash[^/]*\.(avif|jpg)$/, route => route.abort());
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', error => pageErrors.push(error.message));

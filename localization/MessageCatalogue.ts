@@ -1,36 +1,92 @@
-import { I18n } from 'i18n-js';
-import type { LanguageTag } from './LanguageList';
-import type { MessageKey, MessageTable } from './messageKeys';
-import ar from './ar';
-import de from './de';
-import en from './en';
-import fr from './fr';
-import tr from './tr';
-import ur from './ur';
-
-export type MessageTables = Readonly<Record<LanguageTag, MessageTable>>;
-export type LookupOptions = Readonly<Record<string, unknown>>;
-
-export const MESSAGE_TABLES: MessageTables = { en, fr, ar, tr, ur, de };
-
-// A pattern that matches nothing: the facility would otherwise rewrite "%{...}" and "{{...}}" inside our texts.
-const NO_PLACEHOLDERS = /(?!)/g;
+import { DEFAULT_LANGUAGE, LanguageList, type LanguageTag } from './LanguageList';
+import type { MessageKey } from './messageKeys';
+import { BUNDLED_TABLES, fetchTable } from './bundledTables';
 
 /**
- * Hands the tables to i18n-js with fallback on. Its own current locale is never set: every lookup names one.
- * Keys are looked up whole (the separator is a character that no key contains), so "Hadith/Benefit" and any
- * key with a full stop stay one key.
+ * What a lookup is given: the locale to look in. Other entries are accepted and change nothing: the texts
+ * hold no placeholders and no plural forms.
  */
-export function createMessageCatalogue(tables: MessageTables) {
-  const i18n = new I18n(tables);
-  i18n.enableFallback = true;
-  i18n.defaultSeparator = '\u0000';
-  i18n.placeholder = NO_PLACEHOLDERS;
+export type LookupOptions = Readonly<Record<string, unknown> & { locale?: LanguageTag }>;
+
+type Table<K extends string> = Readonly<Partial<Record<K, string>>>;
+type Tables<K extends string> = Readonly<Partial<Record<LanguageTag, Table<K>>>>;
+
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * The tables by language tag, and the lookup of a key in a named locale. The catalogue keeps no current
+ * locale: every lookup names its own. A key is looked up whole ("Hadith/Benefit" is one key) and its text
+ * returned exactly as stored.
+ *
+ * Fallback: a key that the locale's table lacks, or a locale whose table has not arrived yet, gives the
+ * English text; a key that no table holds gives a visible marker naming locale and key, which a reader can
+ * report (the compiler and the content tests keep both cases out of the shipped app).
+ *
+ * Tables not in the start set are fetched with `load`: once there, they stay.
+ */
+export function createMessageCatalogue<K extends string>(
+  startTables: Tables<K>,
+  fetch: (tag: LanguageTag) => Promise<Table<K>> = tag => Promise.reject(new Error(`No table for "${tag}"`)),
+) {
+  const tables = new Map<LanguageTag, Table<K>>();
+  for (const { tag } of LanguageList) {
+    const table = startTables[tag];
+    if (table) {
+      tables.set(tag, table);
+    }
+  }
+  // One fetch per table at a time; a failed one is forgotten, so that the next request tries again.
+  const arriving = new Map<LanguageTag, Promise<void>>();
+
+  const textIn = (tag: LanguageTag | undefined, key: K): string | undefined => {
+    const table = tag === undefined ? undefined : tables.get(tag);
+    return table && hasOwn(table, key) ? table[key] : undefined;
+  };
+
+  const load = (tag: LanguageTag): Promise<void> => {
+    if (tables.has(tag)) {
+      return Promise.resolve();
+    }
+    let pending = arriving.get(tag);
+    if (!pending) {
+      pending = fetch(tag)
+        .then(table => {
+          tables.set(tag, table);
+        })
+        .finally(() => arriving.delete(tag));
+      arriving.set(tag, pending);
+    }
+    return pending;
+  };
+
+  const loadAll = (): Promise<void> => Promise.all(LanguageList.map(({ tag }) => load(tag))).then(() => {});
+
   return {
-    lookup(key: MessageKey | string, options: LookupOptions): string {
-      return i18n.t(key, options);
+    lookup(key: K, options: LookupOptions): string {
+      const { locale } = options;
+      return (
+        textIn(locale, key) ?? textIn(DEFAULT_LANGUAGE, key) ?? `[missing "${locale}.${key}" translation]`
+      );
+    },
+    /** Whether the locale's table is here, so that a lookup in it gives its own texts. */
+    has: (tag: LanguageTag): boolean => tables.has(tag),
+    load,
+    loadAll,
+    /** Fetches the tables not yet here in the next idle moment; a failure waits for the next request. */
+    loadAllWhenIdle(): void {
+      if (LanguageList.every(({ tag }) => tables.has(tag))) {
+        return;
+      }
+      const run = () => {
+        loadAll().catch(() => {});
+      };
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(run, { timeout: 2000 });
+      } else {
+        setTimeout(run, 0);
+      }
     },
   };
 }
 
-export const MessageCatalogue = createMessageCatalogue(MESSAGE_TABLES);
+export const MessageCatalogue = createMessageCatalogue<MessageKey>(BUNDLED_TABLES, fetchTable);

@@ -1,5 +1,5 @@
 import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
-import { MESSAGE_TABLES } from './MessageCatalogue';
+import { MESSAGE_TABLES } from './messageTables';
 import { LanguageList, type LanguageTag } from './LanguageList';
 import { MESSAGE_KEYS } from './messageKeys';
 

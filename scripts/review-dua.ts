@@ -2,7 +2,7 @@
 //   npm run review -- j        one page, by its route
 //   npm run review -- --all    all 42, in page order
 import { DuaCatalogue, duaEntryFor, type DuaEntry } from '../src/screens/tabs/DuaCatalogue';
-import { MESSAGE_TABLES } from '../localization/MessageCatalogue';
+import { MESSAGE_TABLES } from '../localization/messageTables';
 import { LanguageList } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 

@@ -9,6 +9,7 @@ import { openHome } from '../app/navigationRequests';
 import { useWindowSize } from '../app/windowSize';
 import { BAR_COLOUR, MAX_TEXT_SCALE } from '../app/theme';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { MnContainer, ScContainer, SfContainer } from './containers';
 import { TcList } from './list';
 
@@ -32,9 +33,11 @@ export function LanguageScreen() {
   // Urdu texts have a font of their own (on web, fetched when first needed): fetched now, a pick of Urdu
   // shows them in it from the first frame. Both Arabic-script fonts are also set up at this screen's sizes,
   // so that a pick of either draws its texts without setting them up first.
+  // On web, the tables not yet here are fetched now too, so that a pick rarely waits for its table.
   useEffect(() => {
     warmArabicFont();
     warmUrduFont();
+    MessageCatalogue.loadAll().catch(() => {});
   }, []);
   return (
     <SfContainer>

@@ -61,7 +61,9 @@ const SIDES = ['left', 'right'] as const;
 const BOTTOM = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The app is drawn beneath the status bar: above a top region without a colour of its own, the bars'
+  // colour shows there, as on the home screen.
+  frame: { flex: 1, backgroundColor: BAR_COLOUR },
   top: { flex: 0 },
   main: { flex: 1, backgroundColor: PAGE_COLOUR },
   strip: { backgroundColor: BAR_COLOUR },

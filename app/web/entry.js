@@ -2,7 +2,14 @@
 // script takes a while to evaluate on a slow phone. A picture that is not on screen by the time that begins
 // is shown only once it is over, so the app waits until the browser reports the picture painted (its
 // element timing), or failed, or for a second at most. The browser fetches the app's script meanwhile.
+import { detectLocale } from '../localeDetection';
+import { fetchTable } from '../../localization/bundledTables';
+
 const LAUNCH_WAIT_MS = 1000;
+
+// The start language's messages are fetched beside the app's script rather than after it; the app takes
+// them up from the browser's module cache. A failure here only means the app asks again.
+fetchTable(detectLocale()).catch(() => {});
 
 function launchPictureShown() {
   const launch = document.querySelector('#root > .launch');

@@ -1,22 +1,41 @@
 // npm run pictures: draws every picture the app ships from the vector scenes in this folder, encodes it with
 // sharp and writes it in place. The output is the same bytes on every run and on every machine: the scenes use
 // no randomness (the few scattered things come from fixed seeds), no clock and no fonts.
-// Also writes a contact sheet of the home tiles to /tmp/pictures/contact-sheet.png for review.
-import { mkdirSync, writeFileSync } from 'node:fs';
+//
+// Each picture of the app is drawn at the size of the box it is shown in on the densest phones
+// (./screen.mjs) and written twice: for the phone as JPEG or PNG, which Android's image pipeline decodes,
+// and beside it for the web build as AVIF (same name, .avif), at the lowest quality at which it is at least as
+// close to the lossless render as the phone's file, by PSNR and by SSIM; where no such AVIF is smaller than
+// the phone's file, there is no AVIF and the web build takes the phone's file. The launcher icons of the Android
+// build and the web app's icons are drawn from the logo (./scenes/icons.mjs).
+//
+//   npm run pictures                   all of them, and a contact sheet of the home tiles in /tmp/pictures/
+//   npm run pictures -- awake logo     only the files whose path holds one of the words
+//   npm run pictures -- --check ...    draws and compares with the files in place, writes nothing;
+//                                      exits 1 if any differs (a scene changed without a new run)
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { tiles, TILE_W, TILE_H } from './scenes/tiles.mjs';
 import { extras } from './scenes/extras.mjs';
+import { icons, iconTexts } from './scenes/icons.mjs';
 import { strokeText, strokeTextWidth } from './letters.mjs';
 import { C } from './style.mjs';
+import { windowBox, pixelSize } from './screen.mjs';
+import { psnr, ssim } from './fidelity.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const KB = 1024;
 const BUDGET = 2.5 * KB * KB;
+const WEB_BUDGET = 300 * KB;
 
 sharp.cache(false);
 sharp.concurrency(1);
+
+// What the phone's file is flattened onto, and what a transparent picture is judged on: the header's colour,
+// on which the logo and the two glyphs are shown.
+const GROUND = { jpeg: C.white, palette: C.white, alpha: C.bar };
 
 const encoders = {
   // Full-resolution colour: the pictures are flat colour with crisp edges, where halved chroma would fringe.
@@ -29,22 +48,82 @@ const encoders = {
       .png({ palette: true, colours: 96, dither: 0.5, compressionLevel: 9, effort: 10 }),
   // Glyphs and logo on a transparent background.
   alpha: img => img.png({ palette: true, colours: 64, dither: 0, compressionLevel: 9, effort: 10 }),
+  // Icons: gradients on which a small palette would band.
+  icon: img => img.png({ palette: true, colours: 256, dither: 1, compressionLevel: 9, effort: 10 }),
 };
+
+// AVIF qualities tried, from 50 down while the result stays as faithful as the phone's file, or up until it is.
+const AVIF_QUALITIES = [25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 80, 85, 90];
+const AVIF_FIRST = AVIF_QUALITIES.indexOf(50);
+const avif = (img, quality) => img.avif({ quality, chromaSubsampling: '4:4:4', effort: 4 }).toBuffer();
+
+const webFileOf = file => file.replace(/\.(jpg|png)$/, '.avif');
 
 const jobs = [
   ...Object.entries(tiles).map(([name, scene]) => ({
     file: `src/screens/Home/${name}`,
     scene,
     encode: name.endsWith('.png') ? 'palette' : 'jpeg',
+    box: windowBox(0.2, 0.111),
     limit: 40 * KB,
     tile: true,
   })),
   ...extras,
-];
+].map(job => ({ ...job, web: webFileOf(job.file) }));
+
+const iconJobs = icons.map(icon => ({ ...icon, encode: 'icon', limit: 64 * KB }));
+
+async function pixels(input, background) {
+  const { data, info } = await sharp(input)
+    .flatten({ background })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+async function closeness(lossless, encoded, background) {
+  const got = await pixels(encoded, background);
+  return {
+    psnr: psnr(lossless.data, got.data),
+    ssim: ssim(lossless.data, got.data, got.width, got.height),
+  };
+}
 
 async function render(job) {
-  const svg = job.scene().toString();
-  return encoders[job.encode](sharp(Buffer.from(svg))).toBuffer();
+  const scene = job.scene();
+  const [w, h] = job.px ? [job.px, job.px] : pixelSize(scene, job.box);
+  const svg = Buffer.from(scene.toString(w, h));
+  const out = { job, w, h, buf: await encoders[job.encode](sharp(svg)).toBuffer() };
+  if (!job.web) {
+    return out;
+  }
+  const background = GROUND[job.encode];
+  const lossless = await pixels(await sharp(svg).png().toBuffer(), background);
+  const phone = await closeness(lossless, out.buf, background);
+  const faithful = m => m.psnr >= phone.psnr && m.ssim >= phone.ssim;
+  const attempt = async i => {
+    const img = job.encode === 'alpha' ? sharp(svg) : sharp(svg).flatten({ background });
+    const buf = await avif(img, AVIF_QUALITIES[i]);
+    return { i, buf, ...(await closeness(lossless, buf, background)) };
+  };
+  let best = await attempt(AVIF_FIRST);
+  if (faithful(best)) {
+    for (let i = best.i - 1; i >= 0; i--) {
+      const next = await attempt(i);
+      if (!faithful(next)) break;
+      best = next;
+    }
+  } else {
+    for (let i = best.i + 1; !faithful(best) && i < AVIF_QUALITIES.length; i++) {
+      best = await attempt(i);
+    }
+  }
+  // A small glyph of a few flat colours is smaller as the phone's palette PNG than as any AVIF as faithful:
+  // the web build then takes the phone's file.
+  if (!faithful(best) || best.buf.length >= out.buf.length) {
+    return { ...out, phone };
+  }
+  return { ...out, phone, webBuf: best.buf, web: { ...best, quality: AVIF_QUALITIES[best.i] } };
 }
 
 async function contactSheet(rendered) {
@@ -67,9 +146,10 @@ async function contactSheet(rendered) {
     labels += strokeText(name, x + (TILE_W - strokeTextWidth(name, size)) / 2, y, size, C.navy, 1.6);
   });
   const base = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="#F4F7F9"/>${labels}</svg>`;
+  // The web files, as a browser shows them, at the tiles' drawing size.
   const layers = await Promise.all(
     tilesDone.map(async (r, i) => ({
-      input: await sharp(r.buf).png().toBuffer(),
+      input: await sharp(r.webBuf).resize(TILE_W, TILE_H).png().toBuffer(),
       left: pad + (i % cols) * cellW,
       top: pad + Math.floor(i / cols) * cellH,
     })),
@@ -81,32 +161,99 @@ async function contactSheet(rendered) {
   );
 }
 
-const only = process.argv.slice(2);
-const rendered = [];
-for (const job of jobs) {
-  if (only.length && !only.some(o => job.file.includes(o))) continue;
-  const buf = await render(job);
-  mkdirSync(dirname(join(root, job.file)), { recursive: true });
-  writeFileSync(join(root, job.file), buf);
-  rendered.push({ job, buf });
+// A few pictures at a time: each is encoded on one thread, and the machine has more.
+async function renderAll(list, lanes = 4) {
+  const results = new Array(list.length);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: lanes }, async () => {
+      while (next < list.length) {
+        const i = next++;
+        results[i] = await render(list[i]);
+      }
+    }),
+  );
+  return results;
 }
 
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const only = args.filter(a => a !== '--check');
+const chosen = [...jobs, ...iconJobs].filter(job => !only.length || only.some(o => job.file.includes(o)));
+const rendered = await renderAll(chosen);
+
+const texts = iconTexts.filter(t => !only.length || only.some(o => t.file.includes(o)));
+
+if (check) {
+  const staleTexts = texts.filter(
+    t => !existsSync(join(root, t.file)) || readFileSync(join(root, t.file), 'utf8') !== t.text,
+  );
+  const stale = rendered.flatMap(r => {
+    const files = [[r.job.file, r.buf], ...(r.job.web ? [[r.job.web, r.webBuf]] : [])];
+    // A web file that should not be there (the phone's file serves the web) differs as well.
+    return files.filter(([file, buf]) => {
+      const path = join(root, file);
+      return buf ? !existsSync(path) || !readFileSync(path).equals(buf) : existsSync(path);
+    });
+  });
+  [...stale.map(([file]) => file), ...staleTexts.map(t => t.file)].forEach(file =>
+    console.error(`differs from what the script makes: ${file}`),
+  );
+  const differ = stale.length + staleTexts.length;
+  console.log(`${rendered.length} pictures and ${texts.length} icon files checked, ${differ} files differ`);
+  process.exit(differ ? 1 : 0);
+}
+
+for (const t of texts) {
+  mkdirSync(dirname(join(root, t.file)), { recursive: true });
+  writeFileSync(join(root, t.file), t.text);
+}
+
+for (const r of rendered) {
+  mkdirSync(dirname(join(root, r.job.file)), { recursive: true });
+  writeFileSync(join(root, r.job.file), r.buf);
+  if (r.webBuf) {
+    writeFileSync(join(root, r.job.web), r.webBuf);
+  } else if (r.job.web) {
+    rmSync(join(root, r.job.web), { force: true });
+  }
+}
+
+const kb = n => (n / KB).toFixed(1).padStart(7);
+const db = m => `${m.psnr.toFixed(2)} dB ${m.ssim.toFixed(4)}`;
 let total = 0;
+let webTotal = 0;
 const over = [];
-for (const { job, buf } of rendered) {
-  total += buf.length;
-  const flag = buf.length > job.limit ? `  OVER ${job.limit / KB} KB` : '';
-  if (flag) over.push(job.file);
-  console.log(`${(buf.length / KB).toFixed(1).padStart(7)} KB  ${job.file}${flag}`);
+for (const r of rendered) {
+  total += r.buf.length;
+  const flag = r.buf.length > r.job.limit ? `  OVER ${r.job.limit / KB} KB` : '';
+  if (flag) over.push(r.job.file);
+  const size = `${r.w}x${r.h}`.padEnd(9);
+  if (r.webBuf) {
+    webTotal += r.webBuf.length;
+    console.log(
+      `${kb(r.buf.length)} KB ${db(r.phone)} | ${kb(r.webBuf.length)} KB ${db(r.web)} q${
+        r.web.quality
+      } | ${size} ${r.job.file}${flag}`,
+    );
+  } else if (r.phone) {
+    webTotal += r.buf.length;
+    console.log(
+      `${kb(r.buf.length)} KB ${db(r.phone)} | the same file on the web   | ${size} ${r.job.file}${flag}`,
+    );
+  } else {
+    console.log(`${kb(r.buf.length)} KB ${size} ${r.job.file}${flag}`);
+  }
 }
 console.log(
-  `${(total / KB).toFixed(1).padStart(7)} KB  total of ${rendered.length} pictures (budget ${
-    BUDGET / KB
-  } KB)`,
+  `${kb(total)} KB phone and icon files, ${rendered.length} pictures (budget ${BUDGET / KB} KB); ` +
+    `${kb(webTotal).trim()} KB web files (budget ${WEB_BUDGET / KB} KB)`,
 );
-await contactSheet(rendered);
-console.log('contact sheet: /tmp/pictures/contact-sheet.png');
-if (over.length || total > BUDGET) {
+if (rendered.some(r => r.job.tile)) {
+  await contactSheet(rendered);
+  console.log('contact sheet: /tmp/pictures/contact-sheet.png');
+}
+if (over.length || total > BUDGET || webTotal > WEB_BUDGET) {
   console.error(over.length ? `over their size limit: ${over.join(', ')}` : 'over the total budget');
   process.exit(1);
 }

@@ -149,9 +149,10 @@ export class Svg {
     this.cache.set(key, url);
     return url;
   }
-  toString() {
+  // Drawn at another pixel size, the scene keeps its own units: the viewBox maps them onto the output.
+  toString(outW = this.w, outH = this.h) {
     return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}">` +
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${outW}" height="${outH}" viewBox="0 0 ${this.w} ${this.h}">` +
       `<defs>${this.defs.join('')}</defs>${this.parts.join('')}</svg>`
     );
   }

@@ -21,6 +21,7 @@ import {
   lattice,
 } from '../style.mjs';
 import { nameLetters } from '../letters.mjs';
+import { windowBox, dpBox } from '../screen.mjs';
 
 const KB = 1024;
 
@@ -484,15 +485,55 @@ function appTasbih() {
   return s;
 }
 
+// Each picture with the box it is shown in (see ../screen.mjs) and the most its phone file may weigh.
 export const extras = [
-  { file: 'src/screens/Home/splash.jpg', scene: splash, encode: 'jpeg', limit: 200 * KB },
-  { file: 'src/screens/Home/styles/images/logo.png', scene: logo, encode: 'alpha', limit: 10 * KB },
-  { file: 'src/screens/Home/styles/images/help.png', scene: helpGlyph, encode: 'alpha', limit: 10 * KB },
-  { file: 'src/screens/Home/styles/images/share1.png', scene: shareGlyph, encode: 'alpha', limit: 10 * KB },
-  { file: 'src/screens/tabs/banner.jpg', scene: banner, encode: 'jpeg', limit: 200 * KB },
-  { file: 'src/screens/tabs/app-quran.jpg', scene: appQuran, encode: 'jpeg', limit: 60 * KB },
-  { file: 'src/screens/tabs/app-qibla.jpg', scene: appQibla, encode: 'jpeg', limit: 60 * KB },
-  { file: 'src/screens/tabs/app-prayer-times.jpg', scene: appPrayerTimes, encode: 'jpeg', limit: 60 * KB },
-  { file: 'src/screens/tabs/app-niravel.jpg', scene: appNiravel, encode: 'jpeg', limit: 60 * KB },
-  { file: 'src/screens/tabs/app-tasbih.jpg', scene: appTasbih, encode: 'jpeg', limit: 60 * KB },
+  {
+    file: 'src/screens/Home/splash.jpg',
+    scene: splash,
+    encode: 'jpeg',
+    box: windowBox(1, 1),
+    limit: 256 * KB,
+  },
+  {
+    file: 'src/screens/Home/styles/images/logo.png',
+    scene: logo,
+    encode: 'alpha',
+    box: windowBox(0.13, 0.06),
+    limit: 10 * KB,
+  },
+  {
+    file: 'src/screens/Home/styles/images/help.png',
+    scene: helpGlyph,
+    encode: 'alpha',
+    box: windowBox(0.06, 0.06),
+    limit: 10 * KB,
+  },
+  {
+    file: 'src/screens/Home/styles/images/share1.png',
+    scene: shareGlyph,
+    encode: 'alpha',
+    box: windowBox(0.06, 0.06),
+    limit: 10 * KB,
+  },
+  // The page banner is twice the window wide (the parallax shrinks it to the window's width) and 250 dp high.
+  {
+    file: 'src/screens/tabs/banner.jpg',
+    scene: banner,
+    encode: 'jpeg',
+    box: { w: windowBox(2, 0).w, h: dpBox(0, 250).h },
+    limit: 256 * KB,
+  },
+  ...[
+    ['app-quran.jpg', appQuran],
+    ['app-qibla.jpg', appQibla],
+    ['app-prayer-times.jpg', appPrayerTimes],
+    ['app-niravel.jpg', appNiravel],
+    ['app-tasbih.jpg', appTasbih],
+  ].map(([name, scene]) => ({
+    file: `src/screens/tabs/${name}`,
+    scene,
+    encode: 'jpeg',
+    box: windowBox(0.422, 0.222),
+    limit: 60 * KB,
+  })),
 ];

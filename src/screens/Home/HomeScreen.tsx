@@ -12,14 +12,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
 import { BAR_COLOUR, MAX_TEXT_SCALE, PAGE_COLOUR } from '../../../app/theme';
 import { useWindowSize, type WindowSize } from '../../../app/windowSize';
 import { stylesForWindow } from '../../../app/windowSizeStore';
+import { MessageCatalogue } from '../../../localization/MessageCatalogue';
 import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
 import splash from './splash.jpg';
@@ -35,6 +38,7 @@ export function HomeScreen() {
   // timer only has to lift the splash. Its banner waits for the splash to go.
   const [mainBuilt, setMainBuilt] = useState(false);
   const mounted = useRef(true);
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -45,6 +49,8 @@ export function HomeScreen() {
       if (mounted.current) {
         setShowSplash(false);
       }
+      // On web, the message tables not in the start script follow once the grid is up and the app idle.
+      MessageCatalogue.loadAllWhenIdle();
     }, SPLASH_MS);
     return () => {
       mounted.current = false;
@@ -66,10 +72,10 @@ export function HomeScreen() {
       {showSplash ? (
         // Opaque and on top: it takes every touch, so nothing beneath it answers.
         <View style={styles.splash} testID="home-splash" onStartShouldSetResponder={() => true}>
-          <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
+          <StatusBar barStyle="light-content" />
           <Image
             source={splash}
-            style={styles.splashPicture}
+            style={[styles.splashPicture, { top }]}
             resizeMode="cover"
             onLoad={() => setMainBuilt(true)}
           />
@@ -84,10 +90,12 @@ export function HomeScreen() {
 function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
   return (
     <View style={styles.main}>
-      <StatusBar barStyle="light-content" backgroundColor={BAR_COLOUR} translucent={false} />
+      {/* Drawn edge to edge, the status bar has no colour of its own: the band beneath it gives it one. */}
+      <StatusBar barStyle="light-content" />
+      <StatusBarBand />
       <HomeHeader />
       <HomeGrid />
-      {showBanner ? <BannerSlot slot="AD_UNIT_1" /> : null}
+      {showBanner ? <BottomBanner slot="AD_UNIT_1" /> : null}
     </View>
   );
 }
@@ -205,7 +213,9 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   splash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BAR_COLOUR },
-  splashPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // Its top is the status bar's inset, given where it is drawn: the splash's colour shows behind the status
+  // bar, and the picture reaches down to the foot of the screen.
+  splashPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   main: { flex: 1, backgroundColor: BAR_COLOUR },
   header: {
     height: 45,

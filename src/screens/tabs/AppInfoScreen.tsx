@@ -2,9 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 
@@ -34,6 +35,7 @@ export function AppInfoScreen() {
 
   return (
     <View style={styles.page}>
+      <StatusBarBand />
       <GestureScrollView
         style={styles.scroller}
         contentContainerStyle={styles.content}
@@ -68,7 +70,7 @@ export function AppInfoScreen() {
           {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
         </Text>
       </GestureScrollView>
-      <BannerSlot slot="AD_UNIT_11" />
+      <BottomBanner slot="AD_UNIT_11" />
     </View>
   );
 }

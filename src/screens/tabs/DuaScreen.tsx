@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { openHome } from '../../../app/navigationRequests';
 import { arabicTextStyle, BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
@@ -88,7 +88,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
           {section('Hadith/Benefit', content('hdua'))}
         </GestureScrollView>
       </Animated.ScrollView>
-      <BannerSlot slot={entry.adSlot} />
+      <BottomBanner slot={entry.adSlot} />
     </View>
   );
 }

@@ -43,11 +43,13 @@ describe('MoreAppsScreen', () => {
     resizeWindow(400, 800);
     render(<MoreAppsScreen />);
     const json = screen.toJSON() as ReactTestRendererJSON;
-    const [scroller, banner] = json.children as ReactTestRendererJSON[];
+    const [band, scroller, banner] = json.children as ReactTestRendererJSON[];
+    expect(band.props.testID).toBe('status-bar-band');
     expect(scroller.props.testID).toBe('more-apps-scroll');
     const rows = (scroller.children![0] as ReactTestRendererJSON).children as ReactTestRendererJSON[];
     expect(rows.map(row => row.children!.length)).toEqual([2, 2, 1]);
-    expect(banner.props.testID).toBe('banner-AD_UNIT_2');
+    expect(banner.props.testID).toBe('bottom-AD_UNIT_2');
+    expect((banner.children![0] as ReactTestRendererJSON).props.testID).toBe('banner-AD_UNIT_2');
     for (const caption of publisher.moreApps.map(entry => entry.caption)) {
       expect(screen.getByText(caption)).toBeTruthy();
     }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BannerSlot } from '../../../ads/BannerSlot';
+import { BottomBanner } from '../../../ads/BottomBanner';
+import { StatusBarBand } from '../../../app/StatusBarBand';
 import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
 import { useWindowSize, type WindowSize } from '../../../app/windowSize';
 import { stylesForWindow } from '../../../app/windowSizeStore';
@@ -48,6 +49,7 @@ export function MoreAppsScreen() {
   const sized = sizedStyles(useWindowSize());
   return (
     <View style={styles.page}>
+      <StatusBarBand />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="more-apps-scroll">
         {TILE_ROWS.map((row, i) => (
           <View key={i} style={styles.row}>
@@ -66,7 +68,7 @@ export function MoreAppsScreen() {
           </View>
         ))}
       </ScrollView>
-      <BannerSlot slot="AD_UNIT_2" />
+      <BottomBanner slot="AD_UNIT_2" />
     </View>
   );
 }

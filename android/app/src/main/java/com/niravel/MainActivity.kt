@@ -1,9 +1,11 @@
 package com.niravel
 
+import android.os.Bundle
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 
 class MainActivity : ReactActivity() {
 
@@ -12,6 +14,18 @@ class MainActivity : ReactActivity() {
    * rendering of the component.
    */
   override fun getMainComponentName(): String = "Niravel"
+
+  /**
+   * When Android rebuilds the activity (the process ended in the background, a new font size or
+   * density), its fragment manager restores the navigation's screen fragments, which
+   * react-native-screens cannot take back and throws on. Its factory turns them into fragments that
+   * remove themselves, and React draws the screens anew. It has to be set before super.onCreate,
+   * where the restore happens.
+   */
+  override fun onCreate(savedInstanceState: Bundle?) {
+    supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
+    super.onCreate(savedInstanceState)
+  }
 
   /**
    * Returns the instance of the [ReactActivityDelegate]. We use [DefaultReactActivityDelegate]

@@ -1,0 +1,60 @@
+import raw from './publisher.json';
+import { validatePublisherConfig, type PublisherConfig } from './publisherConfig';
+import { releaseProblems } from './releaseRules';
+
+// A configuration that may ship: its own package ids and a publisher number of its own.
+const OWN_PUBLISHER = '1234567890123456';
+function ownConfig(): PublisherConfig {
+  const copy = JSON.parse(JSON.stringify(raw)) as typeof raw;
+  copy.packageId = 'com.niravel.duas';
+  copy.ads.androidAppId = `ca-app-pub-${OWN_PUBLISHER}~1234567890`;
+  for (const slot of Object.keys(copy.ads.units) as Array<keyof typeof copy.ads.units>) {
+    copy.ads.units[slot] = `ca-app-pub-${OWN_PUBLISHER}/1234567890`;
+  }
+  copy.moreApps.forEach((entry, i) => (entry.packageId = `com.niravel.app${i}`));
+  copy.moreApps[3].packageId = copy.packageId;
+  return validatePublisherConfig(copy);
+}
+
+const fieldsOf = (problems: string[]) => problems.map(line => line.split(' = ')[0]);
+
+describe('release rules', () => {
+  it('refuse the shipped defaults, naming each example package id and the test ad ids', () => {
+    const problems = releaseProblems(validatePublisherConfig(raw));
+    expect(fieldsOf(problems)).toEqual([
+      'packageId',
+      'moreApps[0].packageId',
+      'moreApps[1].packageId',
+      'moreApps[2].packageId',
+      'moreApps[3].packageId',
+      'moreApps[4].packageId',
+      'ads.androidAppId',
+    ]);
+    expect(problems[0]).toBe(
+      'packageId = "com.example.niravel" in config/publisher.json: an example package id; a release needs the real one',
+    );
+    expect(problems[6]).toMatch(/test publisher, as are ads\.units\.AD_UNIT_1 to AD_UNIT_11/);
+  });
+
+  it('let a configuration of its own pass', () => {
+    expect(releaseProblems(ownConfig())).toEqual([]);
+  });
+
+  it.each([
+    ['com.example', true],
+    ['org.example.duas', true],
+    ['net.example.duas', true],
+    ['Com.Example.Duas', true],
+    ['com.examples.duas', false],
+    ['com.niravel.example', false],
+    ['example.com.duas', false],
+  ])('take the package id %s for an example: %s', (packageId, refused) => {
+    const config = ownConfig();
+    const changed = {
+      ...config,
+      packageId,
+      moreApps: config.moreApps.map((e, i) => (i === 3 ? { ...e, packageId } : e)),
+    };
+    expect(fieldsOf(releaseProblems(changed)).includes('packageId')).toBe(refused);
+  });
+});

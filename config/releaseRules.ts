@@ -1,0 +1,38 @@
+import type { PublisherConfig } from './publisherConfig';
+
+// The ad service's public test publisher: every one of its test ids carries this number. Debug builds use
+// them, so that no developer sees or taps a live ad; a store release with them would earn nothing.
+export const TEST_AD_PUBLISHER = '3940256099942544';
+// Ids under the domains reserved for examples: placeholders, which the store refuses or that lead nowhere.
+const EXAMPLE_PACKAGE_ID = /^(com|org|net)\.example(\.|$)/i;
+
+const problem = (field: string, value: string, why: string) =>
+  `${field} = ${JSON.stringify(value)} in config/publisher.json: ${why}`;
+
+/**
+ * What keeps an otherwise valid configuration out of a store release, one line per field to change.
+ * Empty when the configuration may ship.
+ */
+export function releaseProblems(config: PublisherConfig): string[] {
+  const problems: string[] = [];
+  const packageIds: Array<readonly [string, string]> = [
+    ['packageId', config.packageId],
+    ...config.moreApps.map((entry, i) => [`moreApps[${i}].packageId`, entry.packageId] as const),
+  ];
+  for (const [field, value] of packageIds) {
+    if (EXAMPLE_PACKAGE_ID.test(value)) {
+      problems.push(problem(field, value, 'an example package id; a release needs the real one'));
+    }
+  }
+  // The check at start holds every unit to the app id's publisher, so the app id speaks for all eleven.
+  if (config.ads.androidAppId.startsWith(`ca-app-pub-${TEST_AD_PUBLISHER}~`)) {
+    problems.push(
+      problem(
+        'ads.androidAppId',
+        config.ads.androidAppId,
+        "the ad service's test publisher, as are ads.units.AD_UNIT_1 to AD_UNIT_11; a release needs the publisher's own ids",
+      ),
+    );
+  }
+  return problems;
+}

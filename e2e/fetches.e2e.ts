@@ -1,0 +1,124 @@
+import { readdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import en from '../localization/en';
+import { FACE_SAMPLES } from '../app/web/fonts/faces';
+import { APP_URL, launchBrowser } from './browser';
+import { openLanguageScreen, passSplash, waitForPage } from './app';
+
+const NASKH = 'Noto Naskh Arabic';
+const NASTALIQ = 'Noto Nastaliq Urdu';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The font faces the page has asked for, loaded or on their way, as "family weight", each once. */
+const facesAskedFor = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...new Set(
+        [...document.fonts]
+          .filter(face => face.status !== 'unloaded')
+          .map(face => `${face.family.replace(/"/g, '')} ${face.weight}`),
+      ),
+    ].sort(),
+  );
+
+/** Polls until every face of the family is here at the weight. */
+const waitForFaces = (page: Page, family: string, weight: number, sample: string) =>
+  page.waitForFunction(
+    ([font, text]) => document.fonts.check(font, text),
+    [`${weight} 20px "${family}"`, sample] as const,
+    { timeout: 10000 },
+  );
+
+async function start(locale: string) {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 1000 }, locale });
+  const page = await context.newPage();
+  const fetched: string[] = [];
+  page.on('request', request => {
+    if (['font', 'image'].includes(request.resourceType())) {
+      fetched.push(new URL(request.url()).pathname);
+    }
+  });
+  await page.goto(APP_URL);
+  await passSplash(page);
+  return { context, page, fetched };
+}
+
+describe('what the web app fetches', () => {
+  it.each([
+    ['en-US', [[NASKH, 700]]],
+    [
+      'ar',
+      [
+        [NASKH, 400],
+        [NASKH, 700],
+      ],
+    ],
+    [
+      'ur',
+      [
+        [NASKH, 700],
+        [NASTALIQ, 400],
+        [NASTALIQ, 700],
+      ],
+    ],
+  ] as const)(
+    'a start in %s fetches of the Arabic-script fonts only the faces its screens draw: %j',
+    async (locale, faces) => {
+      const { context, page } = await start(locale);
+      for (const [family, weight] of faces) {
+        await waitForFaces(
+          page,
+          family,
+          weight,
+          family === NASKH ? FACE_SAMPLES.naskh : FACE_SAMPLES.nastaliq,
+        );
+      }
+      expect(await facesAskedFor(page)).toEqual(faces.map(([family, weight]) => `${family} ${weight}`));
+      await context.close();
+    },
+  );
+
+  it('a start in English draws its first dua page in bold Naskh alone, and every picture from its web file', async () => {
+    const { context, page, fetched } = await start('en-US');
+    await page.getByRole('button', { name: en.dua1, exact: true }).click();
+    await waitForPage(page, 'Tab 1');
+    await waitForFaces(page, NASKH, 700, FACE_SAMPLES.naskh);
+    expect(await facesAskedFor(page)).toEqual([`${NASKH} 700`]);
+    const fonts = fetched.filter(file => /\.(woff2?|ttf|otf)$/.test(file));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter(file => !/\/noto-naskh-arabic-(arabic|latin)-700-[\w-]+\.woff2$/.test(file))).toEqual(
+      [],
+    );
+    const pictures = fetched.filter(file => !fonts.includes(file));
+    expect(pictures.some(file => /\/splash-[\w-]+\.avif$/.test(file))).toBe(true);
+    expect(pictures.some(file => /\/banner-[\w-]+\.avif$/.test(file))).toBe(true);
+    // The glyphs and the logo are smaller as the phone's PNG than as any AVIF as faithful.
+    expect(
+      pictures.filter(file => !/\.avif$/.test(file) && !/\/(logo|help|share1)-[\w-]+\.png$/.test(file)),
+    ).toEqual([]);
+    await context.close();
+  });
+
+  it('opening the language screen fetches the faces that a pick of Arabic or Urdu would draw', async () => {
+    const { context, page } = await start('en-US');
+    await openLanguageScreen(page);
+    for (const weight of [400, 700]) {
+      await waitForFaces(page, NASKH, weight, FACE_SAMPLES.naskh);
+      await waitForFaces(page, NASTALIQ, weight, FACE_SAMPLES.nastaliq);
+    }
+    await context.close();
+  });
+
+  it('is built of fonts in WOFF2 alone and of no phone JPEG', () => {
+    const files = readdirSync(`${process.env.E2E_DIST ?? 'dist'}/assets`);
+    expect(files.some(file => file.endsWith('.woff2'))).toBe(true);
+    expect(files.filter(file => /\.(woff|ttf|otf|jpe?g)$/.test(file))).toEqual([]);
+  });
+});

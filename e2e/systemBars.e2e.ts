@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
+import type { MessageKey } from '../localization/messageKeys';
+import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
+import { APP_URL, launchBrowser } from './browser';
+import {
+  frameBox,
+  openLanguageScreen,
+  passSplash,
+  SCREENSHOTS,
+  waitForHome,
+  waitForPage,
+  type Box,
+} from './app';
+
+// A phone that draws the app edge to edge, as Android does: its status bar over the top 28 and its
+// navigation bar over the bottom 48 of the window. The browser reports these as the page's safe-area insets.
+const TOP = 28;
+const BOTTOM = 48;
+const BAR = 'rgb(39, 210, 240)';
+
+const t = (key: string) => MessageCatalogue.lookup(key as MessageKey, { locale: 'en' });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function box(page: Page, testId: string): Promise<Box> {
+  const found = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  if (!found) {
+    throw new Error(`${testId} is not on screen`);
+  }
+  return found;
+}
+
+/** Nothing of the element lies under the navigation bar. */
+async function expectAboveNavigationBar(page: Page, testId: string): Promise<void> {
+  const frame = await frameBox(page);
+  const element = await box(page, testId);
+  expect(element.y + element.height).toBeLessThanOrEqual(frame.y + frame.height - BOTTOM + 0.5);
+}
+
+/** The status bar's area is the bar colour, and the element starts below it. */
+async function expectBelowStatusBar(page: Page, testId: string): Promise<void> {
+  const frame = await frameBox(page);
+  expect((await box(page, testId)).y).toBeGreaterThanOrEqual(frame.y + TOP - 0.5);
+  const band = page.getByTestId('status-bar-band').filter({ visible: true }).first();
+  await expect(band.evaluate(e => getComputedStyle(e).backgroundColor)).resolves.toBe(BAR);
+  expect((await band.boundingBox())!.height).toBeCloseTo(TOP, 0);
+}
+
+describe('with the system bars over the window', () => {
+  it('keeps bars, banners and texts clear of them on every kind of screen', async () => {
+    const context = await browser.newContext({ viewport: { width: 393, height: 873 }, locale: 'en-US' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: TOP, bottom: BOTTOM, left: 0, right: 0 },
+    });
+    await page.goto(APP_URL);
+
+    // The splash picture below the status bar, which shows the splash colour.
+    await page.getByTestId('home-splash').waitFor();
+    const frame = await frameBox(page);
+    const splash = await page.getByTestId('home-splash').evaluate(element => {
+      const picture = element.querySelector('img')?.parentElement ?? element.firstElementChild!;
+      return { top: picture.getBoundingClientRect().top, colour: getComputedStyle(element).backgroundColor };
+    });
+    expect(splash).toEqual({ top: frame.y + TOP, colour: BAR });
+
+    await passSplash(page);
+    await expectBelowStatusBar(page, 'home-scroll');
+    await expectAboveNavigationBar(page, 'banner-AD_UNIT_1');
+    await page.screenshot({ path: `${SCREENSHOTS}/system-bars-home.png` });
+
+    await page.getByRole('button', { name: t(duaEntryFor('c')!.titleKey), exact: true }).click();
+    await waitForPage(page, 'c');
+    await expectAboveNavigationBar(page, 'banner-AD_UNIT_5');
+    await page.keyboard.press('Escape');
+    await waitForHome(page);
+
+    await page.getByRole('button', { name: t('cinfo'), exact: true }).click();
+    await waitForPage(page, 'feed');
+    await expectBelowStatusBar(page, 'app-info-scroll');
+    await expectAboveNavigationBar(page, 'banner-AD_UNIT_11');
+    await page.screenshot({ path: `${SCREENSHOTS}/system-bars-information.png` });
+    await page.keyboard.press('Escape');
+    await waitForHome(page);
+
+    await openLanguageScreen(page);
+    const top = await box(page, 'sf-top');
+    expect(top).toMatchObject({ y: frame.y, height: TOP });
+    await expect(
+      page.getByTestId('sf-top').evaluate(e => getComputedStyle(e.parentElement!).backgroundColor),
+    ).resolves.toBe(BAR);
+    await expectAboveNavigationBar(page, 'banner-AD_UNIT_1');
+    await context.close();
+  });
+});

@@ -1,0 +1,208 @@
+// No Gradle build runs on these machines, so the Android project is checked here: the scripts that the build
+// and the run command call are run for real, and the manifest, the activity and the resources are read for
+// the rules that only a device would otherwise show. The Gradle script's own logic: buildGradle.test.ts.
+import { spawnSync } from 'node:child_process';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import appJson from '../../app.json';
+import { BAR_COLOUR } from '../../app/theme';
+import { publisher } from '../../config/publisher';
+import { runAndroidArgs } from './runAndroid';
+
+const root = path.resolve(__dirname, '../..');
+const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+const tsx = path.join(root, 'node_modules/.bin/tsx');
+
+/** The body of the first `name { ... }` block, found by following the names inward. */
+function block(text: string, ...names: string[]): string {
+  let body = text;
+  for (const name of names) {
+    const start = body.search(new RegExp(`(^|\\s)${name}\\s*\\{`));
+    if (start < 0) {
+      throw new Error(`no block ${names.join(' > ')}`);
+    }
+    let depth = 0;
+    let i = body.indexOf('{', start);
+    const open = i;
+    for (; i < body.length; i++) {
+      depth += body[i] === '{' ? 1 : body[i] === '}' ? -1 : 0;
+      if (depth === 0) {
+        break;
+      }
+    }
+    body = body.slice(open + 1, i);
+  }
+  return body;
+}
+
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+const activity = manifest.match(/<activity[\s\S]*?>/)![0];
+const attribute = (element: string, name: string) =>
+  element.match(new RegExp(`android:${name}="([^"]*)"`))?.[1];
+
+describe('the publisher values that the Gradle build reads', () => {
+  const runValues = (configFile?: string) =>
+    spawnSync(
+      'node',
+      ['--import', 'tsx', 'scripts/android/publisherValues.ts', ...(configFile ? [configFile] : [])],
+      { cwd: root, encoding: 'utf8' },
+    );
+  const tempConfig = (content: string) => {
+    const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'niravel-config-')), 'publisher.json');
+    writeFileSync(file, content);
+    return file;
+  };
+
+  it('are the checked values of the configuration, with what a release must not carry', () => {
+    expect(attribute(manifest.match(/<meta-data[\s\S]*?\/>/)![0], 'value')).toBe('${publisherAdsAppId}');
+    const run = runValues();
+    expect(run.status).toBe(0);
+    const values = JSON.parse(run.stdout);
+    expect(values).toMatchObject({
+      packageId: publisher.packageId,
+      androidAppId: publisher.ads.androidAppId,
+    });
+    // The shipped defaults are example and test values: fine for debug builds, never for a release.
+    expect(values.releaseProblems.length).toBeGreaterThan(0);
+    expect(values.releaseProblems.join('\n')).toMatch(/^packageId = "com\.example\.niravel"/);
+  });
+
+  it.each([
+    ['without its ads block', JSON.stringify({ ...publisher, ads: undefined }), 'ads = undefined (expected an object)'],
+    ['with a malformed package id', JSON.stringify({ ...publisher, packageId: 'niravel' }), 'packageId = "niravel"'],
+    ['that is not JSON', '{ "packageId": ', 'is not JSON'],
+  ])('stop the build, naming the field, given a configuration %s', (_case, content, message) => {
+    const run = runValues(tempConfig(content));
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toMatch(/^Invalid publisher configuration: /);
+    expect(run.stderr).toContain(message);
+  });
+});
+
+describe('the keystores', () => {
+  it('keep only the debug key in the repository', () => {
+    expect(existsSync(path.join(root, 'android/app/debug.keystore'))).toBe(true);
+    const ignored = (file: string) =>
+      spawnSync('git', ['check-ignore', '--no-index', '-q', file], { cwd: root }).status === 0;
+    expect(
+      ['android/app/upload.keystore', 'release.keystore', 'android/app/upload.jks'].filter(f => !ignored(f)),
+    ).toEqual([]);
+    expect(ignored('android/app/debug.keystore')).toBe(false);
+    // and the template's build folders
+    expect(['android/app/.cxx/x', 'android/.kotlin/x'].filter(f => !ignored(f))).toEqual([]);
+  });
+});
+
+describe('npm run android', () => {
+  it('starts the installed app by its configured id, not by the namespace', () => {
+    // A stand-in for adb that records its calls and reports one device: the real command-line tool reads
+    // the real project and installs and starts a given file.
+    const sdk = mkdtempSync(path.join(os.tmpdir(), 'niravel-sdk-'));
+    const adb = path.join(sdk, 'platform-tools', 'adb');
+    const log = path.join(sdk, 'adb.log');
+    const apk = path.join(sdk, 'app.apk');
+    mkdirSync(path.dirname(adb));
+    writeFileSync(
+      adb,
+      '#!/bin/sh\necho "$@" >> "$ADB_LOG"\n[ "$1" = devices ] && printf \'List of devices attached\\nemulator-5554\\tdevice\\n\\n\'\nexit 0\n',
+    );
+    chmodSync(adb, 0o755);
+    writeFileSync(apk, '');
+
+    const run = spawnSync(
+      tsx,
+      ['scripts/android/runAndroid.ts', '--device', 'emulator-5554', '--binary-path', apk, '--no-packager'],
+      { cwd: root, encoding: 'utf8', env: { ...process.env, ANDROID_HOME: sdk, ADB_LOG: log } },
+    );
+    expect(run.status).toBe(0);
+    expect(read('package.json')).toContain('"android": "tsx scripts/android/runAndroid.ts"');
+    const start = readFileSync(log, 'utf8')
+      .split('\n')
+      .find(line => line.includes('am start'));
+    expect(start).toContain(`-n ${publisher.packageId}/com.niravel.MainActivity `);
+  });
+
+  it.each([
+    [['--mode', 'debug'], ['run-android', '--mode', 'debug', '--appId', 'com.a.b']],
+    [['--appId', 'com.other'], ['run-android', '--appId', 'com.other']],
+    [['--appId=com.other'], ['run-android', '--appId=com.other']],
+  ])('given %j, runs the tool with %j', (args, expected) => {
+    expect(runAndroidArgs('com.a.b', args)).toEqual(expected);
+  });
+});
+
+describe('the activity', () => {
+  it('is held in portrait and follows a language change without being rebuilt', () => {
+    expect(attribute(activity, 'screenOrientation')).toBe('portrait');
+    const changes = attribute(activity, 'configChanges')!.split('|');
+    expect(changes).toEqual(
+      expect.arrayContaining([
+        // the template's
+        'keyboard',
+        'keyboardHidden',
+        'orientation',
+        'screenLayout',
+        'screenSize',
+        'smallestScreenSize',
+        'uiMode',
+        // a new device language reaches the running app instead of a rebuilt activity
+        'locale',
+        'layoutDirection',
+      ]),
+    );
+  });
+
+  const mainActivity = read('android/app/src/main/java/com/niravel/MainActivity.kt');
+
+  it('survives being rebuilt: the screens library replaces restored fragments before super.onCreate', () => {
+    const onCreate = block(mainActivity, 'override fun onCreate\\(savedInstanceState: Bundle\\?\\)');
+    const factory = onCreate.indexOf('supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()');
+    expect(factory).toBeGreaterThanOrEqual(0);
+    expect(factory).toBeLessThan(onCreate.indexOf('super.onCreate(savedInstanceState)'));
+    // The class this version of the library ships, where the import says.
+    expect(mainActivity).toContain(
+      'import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory',
+    );
+    expect(
+      existsSync(
+        path.join(
+          root,
+          'node_modules/react-native-screens/android/src/main/java/com/swmansion/rnscreens/fragment/restoration/RNScreensFragmentFactory.kt',
+        ),
+      ),
+    ).toBe(true);
+  });
+
+  it('shows the root registered under the name of app.json, labelled with its display name', () => {
+    expect(mainActivity).toContain(`override fun getMainComponentName(): String = "${appJson.name}"`);
+    expect(attribute(activity, 'label')).toBe('@string/app_name');
+    expect(attribute(manifest.match(/<application[\s\S]*?>/)![0], 'label')).toBe('@string/app_name');
+    expect(read('android/app/src/main/res/values/strings.xml')).toMatch(
+      new RegExp(`<string name="app_name">${appJson.displayName}</string>`),
+    );
+    expect(appJson.displayName).toBe('NIRAVEL');
+  });
+});
+
+describe('the window', () => {
+  const styles = read('android/app/src/main/res/values/styles.xml');
+
+  it('is the theme colour from the first frame, before the splash picture', () => {
+    for (const item of ['android:windowBackground', 'android:windowSplashScreenBackground']) {
+      expect(styles).toMatch(new RegExp(`<item name="${item}"[^>]*>@color/bar</item>`));
+    }
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="bar">${BAR_COLOUR}</color>`,
+    );
+  });
+
+  it('is drawn edge to edge on every Android version, not only where Android 15 enforces it', () => {
+    expect(read('android/gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+  });
+
+  it('leaves text measure to React Native, which does not measure by glyph bounds', () => {
+    expect(styles).not.toContain('useBoundsForWidth');
+  });
+});
