@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useLocalization } from './LocalizationContext';
+import { hyphenated, languageOf } from './hyphenation/hyphenate';
 import { localeTextStyle } from './theme';
 import type { MessageKey } from '../localization/messageKeys';
 
@@ -17,9 +18,6 @@ export type LocalizedTextProps = Readonly<{
   maxFontSizeMultiplier?: number;
 }>;
 
-// The browser hyphenates a text by the language it is told the text is in.
-const WITH_LANG = Platform.OS === 'web';
-
 /**
  * One interface text that follows the current language by itself. Screens that hold many texts (the home
  * grid) build the rest of their tree once; a language change then redraws only these leaves. Long words
@@ -35,12 +33,12 @@ export function LocalizedText({
   maxFontSizeMultiplier,
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
-  const text = translate(messageKey);
+  const text = hyphenated(translate(messageKey), locale);
   return (
     <Text
       style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize, text)]}
       accessibilityRole={accessibilityRole}
-      lang={WITH_LANG ? locale : undefined}
+      {...languageOf(locale)}
       android_hyphenationFrequency="normal"
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     >

@@ -8,6 +8,7 @@ import { openHome } from '../../../app/navigationRequests';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
+import { hyphenated, languageOf } from '../../../app/hyphenation/hyphenate';
 
 const ABOUT_SIZE = 20;
 const HEADING_SIZE = 24;
@@ -32,6 +33,9 @@ export function AppInfoScreen() {
 
   const heading = localeTextStyle(locale, HEADING_SIZE);
   const body = localeTextStyle(locale, BODY_SIZE);
+  // Long words break at hyphens of the text's language: the headings at the points stored for them, the
+  // paragraphs where the phone or the browser can hyphenate them by itself.
+  const language = languageOf(locale);
 
   return (
     <View style={styles.page}>
@@ -44,6 +48,7 @@ export function AppInfoScreen() {
         <Text
           style={[styles.about, localeTextStyle(locale, ABOUT_SIZE, translate('dinfo'))]}
           android_hyphenationFrequency="normal"
+          {...language}
         >
           {translate('dinfo')}
         </Text>
@@ -52,21 +57,23 @@ export function AppInfoScreen() {
             style={[styles.bandText, heading]}
             accessibilityRole="header"
             android_hyphenationFrequency="normal"
+            {...language}
           >
-            {`${translate('cinfo')}  `}
+            {`${hyphenated(translate('cinfo'), locale)}  `}
           </Text>
         </View>
-        <Text style={[styles.body, body]} android_hyphenationFrequency="normal">{`${translate(
-          'text1',
-        )} `}</Text>
+        <Text style={[styles.body, body]} android_hyphenationFrequency="normal" {...language}>
+          {`${translate('text1')} `}
+        </Text>
         <Text
           style={[styles.contactHeading, heading]}
           accessibilityRole="header"
           android_hyphenationFrequency="normal"
+          {...language}
         >
-          {translate('forcontact')}
+          {hyphenated(translate('forcontact'), locale)}
         </Text>
-        <Text style={[styles.body, body]} selectable>
+        <Text style={[styles.body, body]} selectable {...language}>
           {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
         </Text>
       </GestureScrollView>

@@ -4,6 +4,7 @@ import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
+import { hyphenated, languageOf } from '../../../app/hyphenation/hyphenate';
 import { openHome } from '../../../app/navigationRequests';
 import { arabicTextStyle, BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import type { MessageKey } from '../../../localization/messageKeys';
@@ -42,13 +43,20 @@ export function DuaScreen({ entry }: DuaScreenProps) {
 
   const heading = [styles.heading, localeTextStyle(locale, HEADING_SIZE)];
   const body = (text: string) => [styles.body, localeTextStyle(locale, BODY_SIZE, text)];
-  // Long words break at hyphens on the phone (the browser does it by the page's language).
-  const section = (headingKey: MessageKey, text: string, textStyle: StyleProp<TextStyle> = body(text)) => (
+  // Long words break at hyphens of the text's language: the title and the headings, in narrow boxes, at the
+  // points stored for them; the section texts where the phone or the browser can hyphenate them by itself.
+  const language = languageOf(locale);
+  const section = (
+    headingKey: MessageKey,
+    text: string,
+    textStyle: StyleProp<TextStyle> = body(text),
+    textLanguage = language,
+  ) => (
     <>
-      <Text style={heading} accessibilityRole="header" android_hyphenationFrequency="normal">
-        {translate(headingKey)}
+      <Text style={heading} accessibilityRole="header" android_hyphenationFrequency="normal" {...language}>
+        {hyphenated(translate(headingKey), locale)}
       </Text>
-      <Text style={textStyle} selectable android_hyphenationFrequency="normal">
+      <Text style={textStyle} selectable android_hyphenationFrequency="normal" {...textLanguage}>
         {text}
       </Text>
     </>
@@ -75,15 +83,20 @@ export function DuaScreen({ entry }: DuaScreenProps) {
         </View>
         <GestureScrollView>
           <View style={styles.titleCard}>
-            <Text style={heading} accessibilityRole="header" android_hyphenationFrequency="normal">
-              {translate(entry.titleKey)}
+            <Text
+              style={heading}
+              accessibilityRole="header"
+              android_hyphenationFrequency="normal"
+              {...language}
+            >
+              {hyphenated(translate(entry.titleKey), locale)}
             </Text>
           </View>
-          <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable>
+          <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable {...languageOf('ar')}>
             {entry.arabicText}
           </Text>
           {section('Reference', content('rdua'))}
-          {section('Pronunciation', entry.pronunciationText, styles.body)}
+          {section('Pronunciation', entry.pronunciationText, styles.body, {})}
           {section('Translation', content('tdua'))}
           {section('Hadith/Benefit', content('hdua'))}
         </GestureScrollView>
