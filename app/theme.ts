@@ -17,7 +17,22 @@ export const MAX_TEXT_SCALE = {
   // A heading that stays in place above a scrolling list (the language screen's): already large, it would
   // leave the list no room.
   fixedHeading: 1.2,
+  // A tile's caption: the grid gives the tile its width, so only its height can grow.
+  tileCaption: 1.3,
 } as const;
+
+// The narrowest phone the layout is made for. A window narrower still is a page zoomed in, where everything,
+// the boxes too, is drawn larger.
+const NARROWEST_PHONE = 360;
+
+/**
+ * The size of a label whose box is a fraction of the window's width (a tile, a card, a heading across the
+ * page) in a window of this width: the design's size, and in a window narrower than any phone the size that
+ * it may grow to on the narrowest phone, in proportion to the window, so that its words still fit the box.
+ */
+export function labelSizeFor(size: number, windowWidth: number, mostScale: number): number {
+  return Math.min(size, Math.floor((windowWidth * size * mostScale) / NARROWEST_PHONE));
+}
 
 // Arabic and Urdu are set in the app's own fonts, on the web and on the phone alike, so that they are drawn
 // in the fonts their line heights below were measured with (the system's own Arabic font varies by maker,

@@ -292,8 +292,8 @@ describe('a window that changes size', () => {
 
 /**
  * Every word drawn in the frame that runs out of the box it is drawn in (the nearest box with a colour of its
- * own, such as a pill, a tile or a row), or out of the frame. Words, not texts: a line's trailing blank may
- * hang past the box's edge without showing.
+ * own, such as a pill, a tile or a row), or out of the frame, or that is broken over two lines elsewhere than
+ * at a hyphen. Words, not texts: a line's trailing blank may hang past the box's edge without showing.
  */
 function wordsOutOfTheirBoxes(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -316,6 +316,31 @@ function wordsOutOfTheirBoxes(page: Page): Promise<string[]> {
         }
       }
       return root;
+    };
+    // A word that runs over two lines may break only after a hyphen, soft (shown only where it breaks) or
+    // hard, after a slash or at a zero-width space: not between two letters.
+    const brokenAtHyphens = (node: Node, start: number, word: string) => {
+      const tops: { at: number; top: number }[] = [];
+      for (let i = 0; i < word.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, start + i);
+        range.setEnd(node, start + i + 1);
+        // A letter after a break also reports the hyphen drawn before it, at the end of the line above.
+        const rect = Array.from(range.getClientRects())
+          .filter(r => r.width > 0)
+          .pop();
+        if (rect && word[i] !== '\u00AD') {
+          tops.push({ at: i, top: rect.top });
+        }
+      }
+      return tops.every((next, k) => {
+        const last = tops[k - 1];
+        if (!last || next.top <= last.top + 1) {
+          return true;
+        }
+        const between = word.slice(last.at, next.at);
+        return /[\u00AD\u200B]/.test(between) || /[-/]$/.test(between);
+      });
     };
     const found: string[] = [];
     for (const text of Array.from(root.querySelectorAll('[dir]'))) {
@@ -341,7 +366,16 @@ function wordsOutOfTheirBoxes(page: Page): Promise<string[]> {
           const range = document.createRange();
           range.setStart(node, word.index!);
           range.setEnd(node, word.index! + word[0].length);
-          for (const q of Array.from(range.getClientRects()).filter(rect => rect.width > 0)) {
+          const rects = Array.from(range.getClientRects()).filter(rect => rect.width > 0);
+          if (
+            new Set(rects.map(rect => Math.round(rect.top))).size > 1 &&
+            !brokenAtHyphens(node, word.index!, word[0])
+          ) {
+            found.push(
+              `"${word[0]}" broken off its hyphens, in "${(text.textContent ?? '').trim().slice(0, 40)}"`,
+            );
+          }
+          for (const q of rects) {
             const out =
               q.left < Math.max(b.left, frame.left) - 1 ||
               q.right > Math.min(b.right, frame.right) + 1 ||
@@ -381,7 +415,7 @@ describe('large text: the app at 200 % zoom', () => {
     ['de-DE', 'de'],
     ['ur-PK', 'ur'],
   ] as const)(
-    'in %s keeps every word inside its box and the frame, on home, a dua page and the language screen',
+    'in %s keeps every word whole, or broken at a hyphen, inside its box and the frame, on home, a dua page and the language screen',
     async (browserLocale, locale) => {
       const { context, page, errors } = await openApp(browser, { ...ZOOMED, locale: browserLocale });
       await passSplash(page);

@@ -7,7 +7,7 @@ import { useLocalization } from '../app/LocalizationContext';
 import { LocalizedText } from '../app/LocalizedText';
 import { openHome } from '../app/navigationRequests';
 import { useWindowSize } from '../app/windowSize';
-import { BAR_COLOUR, MAX_TEXT_SCALE } from '../app/theme';
+import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE } from '../app/theme';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { MnContainer, ScContainer, SfContainer } from './containers';
@@ -15,15 +15,6 @@ import { TcList } from './list';
 
 const HEADING_SIZE = 50;
 const PILL_SIZE = 35;
-
-// The heading stays in place above the list. On a window narrower than a phone (a page zoomed in) it takes
-// a size in proportion to the window, no larger than it may grow on the narrowest common phone, so that it
-// leaves the list room.
-const NARROWEST_PHONE = 360;
-function headingSizeFor(windowWidth: number): number {
-  const most = (windowWidth * HEADING_SIZE * MAX_TEXT_SCALE.fixedHeading) / NARROWEST_PHONE;
-  return Math.min(HEADING_SIZE, Math.floor(most));
-}
 
 /**
  * The language picker: a pick takes effect at once and lasts while the app runs. The frame is built once;
@@ -53,8 +44,10 @@ export function LanguageScreen() {
   );
 }
 
+// The heading stays in place above the list: in a window narrower than a phone (a page zoomed in) it keeps
+// to the size it may grow to on a phone, so that it leaves the list room.
 function Heading() {
-  const size = headingSizeFor(useWindowSize().width);
+  const size = labelSizeFor(HEADING_SIZE, useWindowSize().width, MAX_TEXT_SCALE.fixedHeading);
   const style = useMemo(() => [styles.heading, { fontSize: size }], [size]);
   return (
     <LocalizedText

@@ -13,16 +13,21 @@ export const SOFT_HYPHEN = '\u00AD';
 // A run of letters and their marks: what a line may break inside of ("d'applications" holds one, after the
 // apostrophe).
 export const WORD = /[\p{L}\p{M}]+/gu;
-// Shorter words are never broken.
-export const SHORTEST_BROKEN = 5;
-
-// The texts shown in boxes that may be narrow: the titles and the short labels. The long texts (the about
-// paragraph, the publisher's sentence, the four sections of each page) run the full width of the page, and
-// the app's name is a name, never broken.
-const NOT_HYPHENATED: readonly MessageKey[] = ['md', 'dinfo', 'text1', 'selectLanguage'];
-export const HYPHENATED_KEYS: readonly MessageKey[] = [
-  ...LABEL_KEYS.filter(key => !NOT_HYPHENATED.includes(key)),
-  ...Array.from({ length: 42 }, (_, i) => `dua${i + 1}` as MessageKey),
+// The texts whose words may be broken at hyphens, and the shortest word broken in each. Titles and short
+// labels stand in boxes that may be narrow (a tile, a pill, a card); the long texts (the about paragraph,
+// the publisher's sentence, the sections of each page) run the width of the page, where only a long word
+// can be too wide for a line (in a page zoomed in). The app's name is a name, never broken.
+const numbered = (prefix: string) => Array.from({ length: 42 }, (_, i) => `${prefix}${i + 1}` as MessageKey);
+const LONG_TEXTS: readonly MessageKey[] = ['dinfo', 'text1'];
+export const HYPHENATED_TEXTS: readonly Readonly<{ keys: readonly MessageKey[]; shortest: number }>[] = [
+  {
+    keys: [
+      ...LABEL_KEYS.filter(key => key !== 'md' && key !== 'selectLanguage' && !LONG_TEXTS.includes(key)),
+      ...numbered('dua'),
+    ],
+    shortest: 5,
+  },
+  { keys: [...LONG_TEXTS, ...numbered('rdua'), ...numbered('tdua'), ...numbered('hdua')], shortest: 10 },
 ];
 
 // No piece of a broken word is shorter than this: a single letter left at the end of a line, or carried to
@@ -62,18 +67,19 @@ export function pointsOfWord(word: string, language: string, hyphenate: (word: s
 }
 
 /**
- * The words of the given texts that have hyphen points, each written with POINT at its points, sorted and
- * joined by blanks: the form the app stores them in.
+ * The words of the given texts that have hyphen points and are at least `shortest` letters long, each
+ * written with POINT at its points.
  */
 export function hyphenPointsOf(
   texts: readonly string[],
+  shortest: number,
   language: string,
   hyphenate: (word: string) => string,
-): string {
+): Set<string> {
   const words = new Set<string>();
   for (const text of texts) {
     for (const [word] of text.matchAll(WORD)) {
-      if (word.length >= SHORTEST_BROKEN) {
+      if (word.length >= shortest) {
         const marked = pointsOfWord(word, language, hyphenate);
         if (marked.includes(POINT)) {
           words.add(marked);
@@ -81,7 +87,7 @@ export function hyphenPointsOf(
       }
     }
   }
-  return [...words].sort().join(' ');
+  return words;
 }
 
 /** The stored words, by their plain spelling, each with soft hyphens at its points. */
@@ -93,7 +99,16 @@ export function softHyphenatedWords(stored: string): ReadonlyMap<string, string>
   return words;
 }
 
-/** The text with soft hyphens at the points of its words that the map knows; other words as they are. */
+// A bracket that follows a word without a blank ("Allah(Third)") is no place to break a line by the
+// rules of line breaking, so the two would break anywhere in a narrow box; a zero-width space lets them
+// break there.
+const BRACKET_AFTER_WORD = /([\p{L}\p{M}])([([])/gu;
+export const BREAK_HERE = '\u200B';
+
+/**
+ * The text with soft hyphens at the points of its words that the map knows, and room to break before a
+ * bracket that follows a word; other words as they are.
+ */
 export function withSoftHyphens(text: string, words: ReadonlyMap<string, string>): string {
-  return text.replace(WORD, word => words.get(word) ?? word);
+  return text.replace(WORD, word => words.get(word) ?? word).replace(BRACKET_AFTER_WORD, `$1${BREAK_HERE}$2`);
 }

@@ -5,7 +5,7 @@ import { hyphenateSync as tr } from 'hyphen/tr';
 import { storedPointsSource } from '../../scripts/hyphenation/points';
 import { MessageCatalogue } from '../../localization/MessageCatalogue';
 import type { LanguageTag } from '../../localization/LanguageList';
-import { pointsOfWord, SOFT_HYPHEN } from './hyphenPoints';
+import { BREAK_HERE, pointsOfWord, SOFT_HYPHEN } from './hyphenPoints';
 import { hyphenated } from './hyphenate.web';
 
 describe('hyphen points of the titles and labels', () => {
@@ -30,7 +30,7 @@ describe('hyphen points of the titles and labels', () => {
 });
 
 describe('a label in the browser', () => {
-  const label = (key: 'dua5' | 'dua20' | 'cl', locale: LanguageTag) =>
+  const label = (key: 'dua5' | 'dua20' | 'dua26' | 'cl', locale: LanguageTag) =>
     MessageCatalogue.lookup(key, { locale });
 
   it('takes soft hyphens at its long words’ points and keeps every letter and blank', () => {
@@ -39,6 +39,12 @@ describe('a label in the browser', () => {
     expect(shown).toContain(`Ge${SOFT_HYPHEN}bets${SOFT_HYPHEN}wa${SOFT_HYPHEN}schung`);
     expect(shown.split(SOFT_HYPHEN).join('')).toBe(text);
     expect(hyphenated(label('dua20', 'tr'), 'tr').split(SOFT_HYPHEN).join('')).toBe(label('dua20', 'tr'));
+  });
+
+  it('may break before a bracket that follows a word without a blank', () => {
+    const text = label('dua26', 'en');
+    expect(text).toContain('Allah(Third)');
+    expect(hyphenated(text, 'en')).toContain(`lah${BREAK_HERE}(Third)`);
   });
 
   it('stays as it is in Arabic and Urdu', () => {

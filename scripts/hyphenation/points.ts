@@ -3,10 +3,9 @@ import { hyphenateSync as en } from 'hyphen/en';
 import { hyphenateSync as fr } from 'hyphen/fr';
 import { hyphenateSync as tr } from 'hyphen/tr';
 import {
-  HYPHENATED_KEYS,
   HYPHENATED_LANGUAGES,
+  HYPHENATED_TEXTS,
   hyphenPointsOf,
-  SHORTEST_BROKEN,
   type HyphenatedLanguage,
 } from '../../app/hyphenation/hyphenPoints';
 import { MESSAGE_TABLES } from '../../localization/messageTables';
@@ -17,12 +16,19 @@ const HYPHENATORS: Readonly<Record<HyphenatedLanguage, typeof en>> = { en, fr, t
 /** The source of app/hyphenation/storedPoints.ts for the tables as they are. */
 export function storedPointsSource(): string {
   const lines = HYPHENATED_LANGUAGES.map(language => {
-    const texts = HYPHENATED_KEYS.map(key => MESSAGE_TABLES[language][key]);
-    const points = hyphenPointsOf(texts, language, word =>
-      HYPHENATORS[language](word, { minWordLength: SHORTEST_BROKEN }),
+    const hyphenate = (word: string) => HYPHENATORS[language](word, { minWordLength: 1 });
+    const points = new Set(
+      HYPHENATED_TEXTS.flatMap(({ keys, shortest }) => [
+        ...hyphenPointsOf(
+          keys.map(key => MESSAGE_TABLES[language][key]),
+          shortest,
+          language,
+          hyphenate,
+        ),
+      ]),
     );
-    // The words hold letters only, so they need no escaping inside quotes.
-    return `  ${language}: '${points}',`;
+    // Sorted, one blank between words. The words hold letters only, so they need no escaping inside quotes.
+    return `  ${language}: '${[...points].sort().join(' ')}',`;
   });
   return [
     '// Made by `npm run hyphenation` (scripts/hyphenation): do not edit by hand.',

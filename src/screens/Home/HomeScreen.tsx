@@ -19,7 +19,7 @@ import { LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
-import { BAR_COLOUR, MAX_TEXT_SCALE, PAGE_COLOUR } from '../../../app/theme';
+import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE, PAGE_COLOUR } from '../../../app/theme';
 import { useWindowSize, type WindowSize } from '../../../app/windowSize';
 import { stylesForWindow } from '../../../app/windowSizeStore';
 import { MessageCatalogue } from '../../../localization/MessageCatalogue';
@@ -164,7 +164,12 @@ const HomeGrid = memo(function Grid() {
               onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
             >
               <Image source={item.picture} style={sized.tilePicture} resizeMode="cover" />
-              <LocalizedText messageKey={item.captionKey} style={styles.caption} fontSize={18} />
+              <LocalizedText
+                messageKey={item.captionKey}
+                style={[styles.caption, sized.caption]}
+                fontSize={sized.caption.fontSize}
+                maxFontSizeMultiplier={MAX_TEXT_SCALE.tileCaption}
+              />
             </Pressable>
           ))}
         </View>
@@ -179,6 +184,8 @@ const HomeGrid = memo(function Grid() {
     </ScrollView>
   );
 });
+
+const CAPTION_SIZE = 18;
 
 // The pills keep at least this much of the window beside them when their label needs more than the design's
 // width (a page zoomed in).
@@ -207,6 +214,8 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
     },
     tile: { minHeight: 0.3111 * height, width: 0.3 * width },
     tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
+    // The tile's width is the grid's, so its caption grows only so far with the text size.
+    caption: { fontSize: labelSizeFor(CAPTION_SIZE, width, MAX_TEXT_SCALE.tileCaption) },
   }),
 );
 
@@ -252,7 +261,6 @@ const styles = StyleSheet.create({
   caption: {
     alignSelf: 'stretch',
     color: '#000',
-    fontSize: 18,
     textAlign: 'center',
     marginTop: 8,
     marginHorizontal: 4,

@@ -33,8 +33,8 @@ export function AppInfoScreen() {
 
   const heading = localeTextStyle(locale, HEADING_SIZE);
   const body = localeTextStyle(locale, BODY_SIZE);
-  // Long words break at hyphens of the text's language: the headings at the points stored for them, the
-  // paragraphs where the phone or the browser can hyphenate them by itself.
+  // Long words break at hyphens of the text's language, not anywhere: the phone finds them by itself, the
+  // browser takes the points stored for the texts.
   const language = languageOf(locale);
 
   return (
@@ -50,7 +50,7 @@ export function AppInfoScreen() {
           android_hyphenationFrequency="normal"
           {...language}
         >
-          {translate('dinfo')}
+          {hyphenated(translate('dinfo'), locale)}
         </Text>
         <View style={styles.band} testID="app-info-band">
           <Text
@@ -63,7 +63,7 @@ export function AppInfoScreen() {
           </Text>
         </View>
         <Text style={[styles.body, body]} android_hyphenationFrequency="normal" {...language}>
-          {`${translate('text1')} `}
+          {`${hyphenated(translate('text1'), locale)} `}
         </Text>
         <Text
           style={[styles.contactHeading, heading]}
@@ -74,7 +74,7 @@ export function AppInfoScreen() {
           {hyphenated(translate('forcontact'), locale)}
         </Text>
         <Text style={[styles.body, body]} selectable {...language}>
-          {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
+          {` ${hyphenated(translate('text2'), locale)}\nEmail:${publisher.contactEmail}`}
         </Text>
       </GestureScrollView>
       <BottomBanner slot="AD_UNIT_11" />

@@ -6,7 +6,8 @@ import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { hyphenated, languageOf } from '../../../app/hyphenation/hyphenate';
 import { openHome } from '../../../app/navigationRequests';
-import { arabicTextStyle, BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { arabicTextStyle, BAR_COLOUR, labelSizeFor, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { useWindowSize } from '../../../app/windowSize';
 import type { MessageKey } from '../../../localization/messageKeys';
 import banner from './banner.jpg';
 import type { DuaEntry } from './DuaCatalogue';
@@ -41,10 +42,11 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     return () => subscription.remove();
   }, [entry.backToHome, navigation]);
 
-  const heading = [styles.heading, localeTextStyle(locale, HEADING_SIZE)];
+  const headingSize = labelSizeFor(HEADING_SIZE, useWindowSize().width, NARROW_HEADING_SCALE);
+  const heading = [styles.heading, headingSizeStyle(headingSize), localeTextStyle(locale, headingSize)];
   const body = (text: string) => [styles.body, localeTextStyle(locale, BODY_SIZE, text)];
-  // Long words break at hyphens of the text's language: the title and the headings, in narrow boxes, at the
-  // points stored for them; the section texts where the phone or the browser can hyphenate them by itself.
+  // Long words break at hyphens of the text's language, not anywhere: the phone finds them by itself, the
+  // browser takes the points stored for the texts.
   const language = languageOf(locale);
   const section = (
     headingKey: MessageKey,
@@ -62,7 +64,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     </>
   );
   const content = (prefix: 'rdua' | 'tdua' | 'hdua') =>
-    translate(`${prefix}${entry.contentNo}` as MessageKey);
+    hyphenated(translate(`${prefix}${entry.contentNo}` as MessageKey), locale);
 
   return (
     <View style={styles.page} testID={`dua-page-${entry.route}`}>
@@ -104,6 +106,20 @@ export function DuaScreen({ entry }: DuaScreenProps) {
       <BottomBanner slot={entry.adSlot} />
     </View>
   );
+}
+
+// In a window narrower than any phone (a page zoomed in) the headings keep to this much of their size on the
+// narrowest phone, so that their words, broken at hyphens, fit the title card.
+const NARROW_HEADING_SCALE = 1.3;
+
+const headingSizes = new Map<number, TextStyle>();
+function headingSizeStyle(fontSize: number): TextStyle {
+  let style = headingSizes.get(fontSize);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize } }).size;
+    headingSizes.set(fontSize, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({
