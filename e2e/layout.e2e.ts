@@ -442,6 +442,26 @@ describe('large text: the app at 200 % zoom', () => {
       await context.close();
     },
   );
+
+  it('and at 100 %: on the narrowest phone the German captions, too long for a tile, break at hyphens', async () => {
+    const { context, page, errors } = await openApp(browser, { viewport: PHONES[0], locale: 'de-DE' });
+    await passSplash(page);
+    expect(await wordsOutWhileScrolling(page, 'home-scroll')).toEqual([]);
+    // "Gebetswaschung" is wider than its tile: it runs over lines, which the check above saw break at hyphens.
+    const linesOfWord = await tile(page, 'Tab 5', 'de')
+      .locator('[dir]')
+      .evaluate(element => {
+        const node = element.firstChild!;
+        const start = node.textContent!.indexOf('Ge');
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, node.textContent!.indexOf(' ', start));
+        return new Set(Array.from(range.getClientRects()).map(rect => Math.round(rect.top))).size;
+      });
+    expect(linesOfWord).toBeGreaterThan(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 // ---------------------------------------------------------------------------------------------------------
