@@ -6,6 +6,8 @@ import { detectLocale } from './localeDetection';
 import { useLocaleState } from './localeState';
 import { MainTabNavigator } from './MainTabNavigator';
 import { useNavigationBackStep } from './navigationBackStep';
+import { useDocumentLanguage } from './webDocument';
+import { linking, openAddressAtStart } from './webLinking';
 import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 
@@ -30,12 +32,19 @@ export function AppNavigator() {
 
   const navigationRef = useNavigationContainerRef();
   useNavigationBackStep(navigationRef);
+  useDocumentLanguage(locale);
 
   // Built once: a new locale reaches the screens through the context alone, so only the parts that show
-  // texts redraw, not the whole navigation tree.
+  // texts redraw, not the whole navigation tree. In the browser each screen has an address (`linking`) and
+  // sets the tab's title itself, in the interface language.
   const navigation = useMemo(
     () => (
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={OWN_TITLES}
+        onReady={() => openAddressAtStart(navigationRef)}
+      >
         <MainTabNavigator />
       </NavigationContainer>
     ),
@@ -44,3 +53,5 @@ export function AppNavigator() {
 
   return <LocalizationContext.Provider value={value}>{navigation}</LocalizationContext.Provider>;
 }
+
+const OWN_TITLES = { enabled: false };

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
+import { hyphenated } from './hyphenation/hyphenate';
 import { useLocalization } from './LocalizationContext';
-import { hyphenated, languageOf } from './hyphenation/hyphenate';
+import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
 import { localeTextStyle } from './theme';
+import { useDocumentTitle } from './webDocument';
 import type { MessageKey } from '../localization/messageKeys';
 
 export type LocalizedTextProps = Readonly<{
@@ -13,15 +15,18 @@ export type LocalizedTextProps = Readonly<{
   /** Put before and after the text (the pills and headings carry spaces around theirs). */
   before?: string;
   after?: string;
-  accessibilityRole?: 'header';
+  heading?: HeadingLevel;
   /** Only where the text's box cannot grow with it: the most the system's font scale may enlarge it. */
   maxFontSizeMultiplier?: number;
+  /** Given: the text is where focus goes when its screen comes into view (see `useFocusTarget`). */
+  focusRef?: (element: HostInstance | null) => void;
 }>;
 
 /**
  * One interface text that follows the current language by itself. Screens that hold many texts (the home
- * grid) build the rest of their tree once; a language change then redraws only these leaves. Long words
- * break at their language's hyphens rather than run out of a narrow box.
+ * grid) build the rest of their tree once; a language change then redraws only these leaves. The text is
+ * marked with its table's language, and its long words break at that language's hyphens rather than run out
+ * of a narrow box.
  */
 export function LocalizedText({
   messageKey,
@@ -29,20 +34,30 @@ export function LocalizedText({
   fontSize,
   before = '',
   after = '',
-  accessibilityRole,
+  heading,
   maxFontSizeMultiplier,
+  focusRef,
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
   const text = hyphenated(translate(messageKey), locale);
   return (
     <Text
+      ref={focusRef}
       style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize, text)]}
-      accessibilityRole={accessibilityRole}
-      {...languageOf(locale)}
+      {...(heading ? headingProps(heading) : null)}
+      {...(focusRef ? focusTargetProps : null)}
+      {...languageProps(locale)}
       android_hyphenationFrequency="normal"
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
       {before + text + after}
     </Text>
   );
+}
+
+/** Names the screen it stands in, in the current language, as the browser tab's title while it is in view. */
+export function DocumentTitle({ messageKey }: Readonly<{ messageKey: MessageKey }>) {
+  const { translate } = useLocalization();
+  useDocumentTitle(translate(messageKey));
+  return null;
 }

@@ -3,16 +3,20 @@ import { View, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { groupPageLayout } from './GroupPage';
 import { useLocalization } from './LocalizationContext';
 import {
   APP_INFO_PAGE,
   HOME,
+  INFO_GROUP,
   MORE_APPS_PAGE,
   PAGE_GROUPS,
   SETTING,
   SETTINGS,
   type GroupRoute,
 } from './routes';
+import { screenInViewLayout } from './ScreenInView';
+import { headingProps, landmarkProps, languageProps } from './semantics';
 import { BAR_COLOUR, MAX_TEXT_SCALE, PAGE_COLOUR } from './theme';
 import { HomeScreen } from '../src/screens/Home/HomeScreen';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
@@ -93,6 +97,11 @@ function makeGroup(route: GroupRoute) {
       <Tabs.Navigator
         // Every page asks for the strip hidden, so none is drawn.
         tabBar={() => null}
+        // Only the page in view can be focused or read; on web the arrow keys turn the pages.
+        screenLayout={groupPageLayout}
+        // Page changes replace the page's history entry (on web, its address) rather than add one: back from
+        // any page of a group is home.
+        backBehavior="none"
         screenOptions={{
           title: '',
           tabBarStyle: { backgroundColor: BAR_COLOUR },
@@ -153,30 +162,47 @@ function SettingsRoute() {
 const Stack = createStackNavigator();
 
 // The group header's title follows the language by itself, so that a language change leaves the stack and
-// its open screens alone. (It is the Latin "NIRAVEL" in every table, so it keeps one font.)
-function GroupTitle(props: HeaderTitleProps) {
-  const { translate } = useLocalization();
+// its open screens alone. (It is the Latin "NIRAVEL" in every table, so it keeps one font.) It is the app's
+// banner; a dua page's own title is its top heading, while the information pages have none but this one.
+function GroupTitle({ isHeading, ...props }: HeaderTitleProps & Readonly<{ isHeading: boolean }>) {
+  const { translate, locale } = useLocalization();
   return (
-    <HeaderTitle {...props} maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}>
-      {translate('md')}
-    </HeaderTitle>
+    <View {...landmarkProps('banner')}>
+      <HeaderTitle
+        {...props}
+        {...(isHeading ? headingProps(1) : NOT_A_HEADING)}
+        {...languageProps(locale)}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}
+      >
+        {translate('md')}
+      </HeaderTitle>
+    </View>
   );
 }
 
-const groupHeader = (topMargin: number): StackNavigationOptions => ({
+const NOT_A_HEADING = { role: 'none', 'aria-level': undefined } as const;
+
+const groupHeader = (topMargin: number, isHeading: boolean): StackNavigationOptions => ({
   headerLeft: () => null,
-  headerTitle: props => <GroupTitle {...props} />,
+  headerTitle: props => <GroupTitle {...props} isHeading={isHeading} />,
   headerTitleAlign: 'center',
   headerTitleStyle: [styles.groupTitle, { marginTop: topMargin }],
 });
 const GROUP_HEADERS = new Map(
-  GROUP_BUILDERS.map(([route]) => [route, groupHeader(route === 'Top Tabs4' ? 2 : 30)] as const),
+  GROUP_BUILDERS.map(
+    ([route]) => [route, groupHeader(route === INFO_GROUP ? 2 : 30, route === INFO_GROUP)] as const,
+  ),
 );
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
 export function MainTabNavigator() {
   return (
-    <Stack.Navigator initialRouteName={HOME} screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName={HOME}
+      screenOptions={stackOptions}
+      // A screen beneath another (home under a page group) can be neither focused nor read.
+      screenLayout={screenInViewLayout}
+    >
       <Stack.Screen name={HOME} component={HomeRoute} options={NO_HEADER} />
       <Stack.Screen name={SETTINGS} component={SettingsRoute} options={NO_HEADER} />
       {GROUP_BUILDERS.map(([route, Group]) => (

@@ -179,7 +179,7 @@ describe('sharing from the home screen', () => {
     });
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.waitForTimeout(300);
-    expect(dialogs).toEqual(['Share is not supported in this browser']);
+    expect(dialogs).toEqual(['Sharing is not supported in this browser.']);
 
     const shared: unknown[] = [];
     await page.exposeFunction('recordShare', (data: unknown) => shared.push(data));

@@ -17,6 +17,99 @@ const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
 const LATIN_ALLOWED_IN_ARABIC_SCRIPT = /NIRAVEL/g;
 const VOWEL_MARKS = /[\u064B-\u0652\u0670]/g;
 
+// Hadiths whose chain is weak, and the graders their note must name (at-Tirmidhi, who judged the chain of
+// content 6 disturbed and of 20 isolated, is named by the note's own citation).
+type Grader = 'ahmad' | 'ibnHajar' | 'albani' | 'abuHatim' | 'bukhari' | 'mundhiri';
+const WEAK_CHAINS: ReadonlyArray<readonly [number, readonly Grader[]]> = [
+  [5, ['ahmad', 'ibnHajar', 'albani']],
+  [6, ['albani']],
+  [14, ['abuHatim', 'albani']],
+  [20, ['bukhari', 'abuHatim', 'mundhiri', 'albani']],
+  [30, ['albani']],
+];
+
+// How each table writes "weak" and the graders' names (Arabic-script texts are matched without vowel marks).
+const GRADING_WORDS: Record<LanguageTag, { weak: RegExp; graders: Record<Grader, RegExp> }> = {
+  en: {
+    weak: /weak/i,
+    graders: {
+      ahmad: /Ahmad/,
+      ibnHajar: /Ibn Hajar/,
+      albani: /al-Albani/i,
+      abuHatim: /Abu Hatim/,
+      bukhari: /al-Bukhari/i,
+      mundhiri: /al-Mundhiri/i,
+    },
+  },
+  fr: {
+    weak: /faibl/i,
+    graders: {
+      ahmad: /Ahmad|Ahmed/,
+      ibnHajar: /Ibn Hadj?ar/,
+      albani: /al-Alb[aâ]n[iî]/i,
+      abuHatim: /Ab(?:ou|u) H[aâ]tim/,
+      bukhari: /al-Bou?kh[aâ]r[iî]/i,
+      mundhiri: /al-Mou?ndhir[iî]/i,
+    },
+  },
+  de: {
+    weak: /schwach|schwäche/i,
+    graders: {
+      ahmad: /Ahmad/,
+      ibnHajar: /Ibn Ha(?:dsch|j)ar/,
+      albani: /al-Alb[aā]n[iī]/i,
+      abuHatim: /Abu H[aā]tim/,
+      bukhari: /al-Buch[aā]r[iī]/i,
+      mundhiri: /al-Mun(?:dh|d)ir[iī]/i,
+    },
+  },
+  tr: {
+    weak: /zay[ıi]f|zaaf/i,
+    graders: {
+      ahmad: /Ahmed/,
+      ibnHajar: /[İI]bn Hacer/,
+      albani: /Elb[aâ]n[iî]/,
+      abuHatim: /Eb[uû] H[aâ]tim/,
+      bukhari: /Buh[aâ]r[iî]/,
+      mundhiri: /M[üu]nz[iî]r[iî]/,
+    },
+  },
+  ar: {
+    weak: /ضعي?ف/,
+    graders: {
+      ahmad: /أحمد/,
+      ibnHajar: /ابن حجر/,
+      albani: /الألباني/,
+      abuHatim: /أب[وي] حاتم/,
+      bukhari: /البخاري/,
+      mundhiri: /المنذري/,
+    },
+  },
+  ur: {
+    weak: /ضعی?ف/,
+    graders: {
+      ahmad: /[اأ]حمد/,
+      ibnHajar: /ابن حجر/,
+      albani: /البانی/,
+      abuHatim: /[اأ]بو حاتم/,
+      bukhari: /بخاری/,
+      mundhiri: /منذری/,
+    },
+  },
+};
+
+// Promises about privacy that an app showing an advertising service's banners cannot keep.
+const PRIVACY_CLAIMS: Record<LanguageTag, RegExp> = {
+  en: /track|stores nothing|collects nothing/i,
+  fr: /pistage|traçage|tracking|ne (?:stocke|conserve|enregistre|collecte) rien/i,
+  de: /tracking|verfolg|speichert nichts|sammelt nichts/i,
+  tr: /izlem|takip|saklamaz|kaydetmez|toplamaz/i,
+  ar: /تتبع|تعقب|لا يخزن|لا يجمع/,
+  ur: /ٹریک|نگرانی|محفوظ نہیں|جمع نہیں/,
+};
+
+const withoutVowelMarks = (text: string) => text.replace(VOWEL_MARKS, '');
+
 describe.each(TAGS)('message table %s', tag => {
   const table = MESSAGE_TABLES[tag] as Record<string, string>;
 
@@ -48,18 +141,45 @@ describe.each(TAGS)('message table %s', tag => {
     }
   });
 
-  it('gives each reference the same numbers, in the same order, as the English one', () => {
-    const numbers = (text: string) => text.match(/\d+/g);
-    const en = MESSAGE_TABLES.en as Record<string, string>;
-    const mismatched = numbered('rdua').filter(
-      key => String(numbers(table[key])) !== String(numbers(en[key])),
-    );
-    expect(mismatched).toEqual([]);
-  });
-
   it('ends most notes with a citation in square brackets', () => {
     const cited = numbered('hdua').filter(key => /\[[^\]]*\d[^\]]*\]/.test(table[key]));
     expect(cited.length).toBeGreaterThanOrEqual(40);
+  });
+
+  it.each(WEAK_CHAINS)('tells in note %s that its chain is weak, and who graded it', (contentNo, graders) => {
+    const note = withoutVowelMarks(table[`hdua${contentNo}`]);
+    const words = GRADING_WORDS[tag];
+    expect({
+      saysWeak: words.weak.test(note),
+      unnamed: graders.filter(grader => !words.graders[grader].test(note)),
+    }).toEqual({ saysWeak: true, unnamed: [] });
+  });
+
+  // Measured against the English, so only the translations are held to them.
+  if (tag !== 'en') {
+    it('gives each reference the same numbers, in the same order, as the English one', () => {
+      const numbers = (text: string) => text.match(/\d+/g);
+      const en = MESSAGE_TABLES.en as Record<string, string>;
+      const mismatched = numbered('rdua').filter(
+        key => String(numbers(table[key])) !== String(numbers(en[key])),
+      );
+      expect(mismatched).toEqual([]);
+    });
+
+    it('translates the about text whole: the English one’s references and numbers, in its order', () => {
+      const numbers = (text: string) => text.match(/\d+/g) ?? [];
+      const en = MESSAGE_TABLES.en.dinfo;
+      expect(numbers(table.dinfo)).toEqual(numbers(en));
+      // A summary in place of the text is the fault this catches; scripts and languages differ in length.
+      expect(table.dinfo.length).toBeGreaterThan(en.length * 0.6);
+    });
+  }
+
+  it('makes no promise about tracking or storing in the publisher sentence or the about text', () => {
+    const claims = (['text1', 'dinfo'] as const).filter(key =>
+      PRIVACY_CLAIMS[tag].test(withoutVowelMarks(table[key])),
+    );
+    expect(claims).toEqual([]);
   });
 });
 

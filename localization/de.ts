@@ -95,7 +95,7 @@ const de: MessageTable = {
   rdua36: 'Sahih al-Buchari 5743, Sahih Muslim 2191',
   rdua37: 'Sahih Muslim 975',
   rdua38: 'Sahih Ibn Hibban 974',
-  rdua39: 'Sahih al-Buchari 1162, Sahih al-Buchari 6382',
+  rdua39: 'Sahih al-Buchari 1162',
   rdua40: 'Sahih al-Buchari 141, Sahih Muslim 1434',
   rdua41: 'Sahih al-Buchari 1894, Sahih Muslim 1151',
   rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Madscha 1747',
@@ -116,8 +116,7 @@ const de: MessageTable = {
     'Alles Lob gebührt Allah, der mir dies zu essen gegeben und es mir beschert hat, ohne Macht und ohne Kraft meinerseits.',
   tdua12:
     'Alles Lob gebührt Allah, reichliches, gutes und gesegnetes Lob, das nie genügt, von dem man nie Abschied nimmt und auf das man nie verzichten kann, o unser Herr.',
-  tdua13:
-    'Im Namen Allahs, ich vertraue auf Allah, und es gibt keine Macht und keine Kraft außer durch Allah.',
+  tdua13: 'Im Namen Allahs, ich vertraue auf Allah; es gibt keine Macht und keine Kraft außer durch Allah.',
   tdua14:
     'O Allah, ich bitte Dich um das Gute des Hineingehens und das Gute des Hinausgehens. Im Namen Allahs sind wir hineingegangen, und im Namen Allahs sind wir hinausgegangen, und auf Allah, unseren Herrn, vertrauen wir.',
   tdua15:
@@ -158,11 +157,11 @@ const de: MessageTable = {
   tdua37:
     'Friede sei mit euch, ihr Bewohner dieser Stätten, von den Gläubigen und den Muslimen, und wir werden euch, so Allah will, gewiss nachfolgen. Ich bitte Allah um Wohlergehen für uns und für euch.',
   tdua38:
-    'O Allah, nichts ist leicht außer dem, was Du leicht gemacht hast, und Du machst das Schwere, wenn Du willst, leicht.',
+    'O Allah, nichts ist leicht außer dem, was Du leicht gemacht hast, und Du machst das Schwere leicht, wenn Du willst.',
   tdua39:
-    'O Allah, ich bitte Dich kraft Deines Wissens, für mich das Gute zu wählen, und kraft Deiner Macht, mich zu befähigen, und ich bitte Dich um Deine große Gunst. Denn Du vermagst, und ich vermag nicht; Du weißt, und ich weiß nicht; und Du bist der Kenner der verborgenen Dinge. O Allah, wenn Du weißt, dass diese Angelegenheit gut für mich ist in meiner Religion, meinem Lebensunterhalt und dem Ausgang meiner Sache – oder er sagte: für meine Sache jetzt und später –, dann bestimme sie mir, mache sie mir leicht und segne sie mir dann. Und wenn Du weißt, dass diese Angelegenheit schlecht für mich ist in meiner Religion, meinem Lebensunterhalt und dem Ausgang meiner Sache – oder er sagte: für meine Sache jetzt und später –, dann wende sie von mir ab und wende mich von ihr ab, bestimme mir das Gute, wo immer es sei, und lass mich dann damit zufrieden sein.',
+    'O Allah, ich bitte Dich kraft Deines Wissens, für mich das Gute zu wählen, und kraft Deiner Macht, mich zu befähigen, und ich bitte Dich um Deine große Gunst. Denn Du vermagst, und ich vermag nicht; Du weißt, und ich weiß nicht; und Du bist der Kenner der verborgenen Dinge. O Allah, wenn Du weißt, dass diese Angelegenheit gut für mich ist in meiner Religion, meinem Lebensunterhalt und dem Ausgang meiner Sache – oder er sagte: für meine Sache jetzt und später –, dann bestimme sie mir, mache sie mir leicht und segne sie mir dann. Und wenn Du weißt, dass diese Angelegenheit schlecht für mich ist in meiner Religion, meinem Lebensunterhalt und dem Ausgang meiner Sache – oder er sagte: für meine Sache jetzt und später –, dann wende sie von mir ab und wende mich von ihr ab, bestimme mir das Gute, wo immer es sei, und mache mich dann zufrieden.',
   tdua40:
-    'Im Namen Allahs. O Allah, halte den Satan von uns fern, und halte den Satan von dem fern, was Du uns schenkst.',
+    'Im Namen Allahs. O Allah, halte den Satan von uns fern, und halte den Satan von dem fern, was Du uns beschert hast.',
   tdua41: 'Ich faste, ich faste.',
   tdua42:
     'Mögen bei euch die Fastenden ihr Fasten brechen, mögen die Frommen eure Speise essen, und mögen die Engel für euch um Segen bitten.',
@@ -170,19 +169,19 @@ const de: MessageTable = {
   hdua1:
     'Hudhaifa berichtet: Wenn sich der Prophet ﷺ nachts zum Schlafen niederlegte, sprach er diese Worte; und wenn er erwachte, pries er Allah, der ihm nach dem Tod wieder Leben geschenkt hatte. [Sahih al-Buchari 6324]',
   hdua2:
-    'Dies ist die zweite Hälfte derselben Überlieferung. Der Schlaf ist ein kleiner Tod und das Erwachen eine Rückkehr ins Leben; darum beginnt der Tag mit dem Lob Allahs, der das Leben zurückgibt und zu dem am Ende alle zurückkehren. [Sahih al-Buchari 6324]',
+    'Dies ist die zweite Hälfte derselben Überlieferung. Der Schlaf ist ein geringerer Tod und das Erwachen eine Rückkehr ins Leben; darum begann der Prophet ﷺ jeden Tag damit, Allah dafür zu loben, dass Er das Leben zurückgibt, und der endgültigen Rückkehr zu Ihm zu gedenken. [Sahih al-Buchari 6324]',
   hdua3:
-    'Anas berichtet, dass der Prophet ﷺ diese Worte sprach, wenn er den Abort betrat. Mit al-Chubuth und al-Chaba’ith sind die männlichen und weiblichen Teufel gemeint. Man spricht sie vor dem Eintreten und betritt den Ort mit dem linken Fuß. [Sahih al-Buchari 142]',
+    'Anas berichtet, dass der Prophet ﷺ diese Worte sprach, wenn er den Abort betrat. Mit al-Chubuth und al-Chaba’ith sind die männlichen und die weiblichen Teufel gemeint. Man spricht sie vor dem Eintreten, wie es in einem anderen Wortlaut der Überlieferung heißt: „wenn er hineingehen wollte“. Mit dem linken Fuß einzutreten ist eine Regel des Anstands, die die Gelehrten lehren; in diesem Hadith steht es nicht. [Sahih al-Buchari 142]',
   hdua4:
     'Aischa berichtet: Immer wenn der Prophet ﷺ den Abort verließ, sagte er „Ghufranaka“, das heißt: Ich bitte um Deine Vergebung. [Sunan Abi Dawud 30]',
   hdua5:
-    'Der Prophet ﷺ sagte: „Es gibt keinen Wudu für den, der dabei den Namen Allahs nicht erwähnt.“ Deshalb beginnt man die Gebetswaschung mit „Bismillah“. [Sunan Abi Dawud 101]',
+    'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Es gibt kein Gebet für den, der keinen Wudu hat, und keinen Wudu für den, der dabei nicht den Namen Allahs erwähnt. Jede Überliefererkette dieses Hadith ist schwach: Ahmad ibn Hanbal sagte, er kenne dazu keinen Hadith mit einer guten Kette, während Ibn Hadschar und al-Albani ihn aufgrund seiner verschiedenen Ketten zusammengenommen als hasan (gut) einstuften. Deshalb beginnt man die Gebetswaschung mit „Bismillah“. [Sunan Abi Dawud 101]',
   hdua6:
-    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Wudu vollzieht und ihn gut verrichtet und danach bezeugt, dass es keinen Gott gibt außer Allah, dem Einzigen ohne Teilhaber, und dass Muhammad Sein Diener und Gesandter ist, dem werden die acht Tore des Paradieses geöffnet, und er darf eintreten, durch welches er will. Die Überlieferung bei at-Tirmidhi fügt die beiden letzten Sätze hinzu, die Bitte, zu den Reumütigen und zu den sich Reinigenden zu gehören. [Sahih Muslim 234]',
+    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Wudu vollzieht und ihn gut verrichtet und danach bezeugt, dass es keinen Gott gibt außer Allah, dem Einzigen ohne Teilhaber, und dass Muhammad Sein Diener und Gesandter ist, dem werden die acht Tore des Paradieses geöffnet, und er darf eintreten, durch welches er will [Sahih Muslim 234]. Die beiden letzten Sätze, die Bitte, zu den Reumütigen und zu den sich Reinigenden zu gehören, stehen in der Überlieferung von at-Tirmidhi, der sagte, ihre Kette sei gestört, was eine Schwäche ist; al-Albani stufte sie als sahih (gesund) ein [Dschami at-Tirmidhi 55].',
   hdua7:
     'Abu Humaid oder Abu Usaid berichtet, dass der Prophet ﷺ sagte: „Wenn einer von euch die Moschee betritt, soll er sagen: ‚O Allah, öffne mir die Tore Deiner Barmherzigkeit.‘ Und wenn er hinausgeht, soll er sagen: ‚O Allah, ich bitte Dich um Deine Gunst.‘“ [Sahih Muslim 713]',
   hdua8:
-    'Dies ist die zweite Hälfte derselben Überlieferung. Man verlässt die Moschee mit dem linken Fuß. Beim Eintreten zum Gebet bittet man um Barmherzigkeit, beim Hinausgehen in die Welt, wo man seinen Lebensunterhalt sucht, um Allahs Gunst. [Sahih Muslim 713]',
+    'Dies ist die zweite Hälfte derselben Überlieferung [Sahih Muslim 713]. Beim Eintreten zur Anbetung bittet man um Barmherzigkeit, beim Hinausgehen in die Welt, wo man seinen Lebensunterhalt sucht, um Gunst. Das Hinausgehen mit dem linken Fuß steht nicht in diesem Hadith: Anas sagte, es gehöre zur Sunna, die Moschee mit dem rechten Fuß zu betreten und sie mit dem linken zu verlassen [al-Mustadrak von al-Hakim 791].',
   hdua9:
     'Umar ibn Abi Salama, der im Haus des Propheten ﷺ aufwuchs, erzählt, dass seine Hand als Junge in der Schüssel umherwanderte. Da sagte der Prophet ﷺ zu ihm: „Junge, nenne den Namen Allahs, iss mit deiner rechten Hand und iss von dem, was vor dir liegt.“ [Sahih al-Buchari 5376]',
   hdua10:
@@ -194,9 +193,9 @@ const de: MessageTable = {
   hdua13:
     'Anas berichtet, dass der Prophet ﷺ sagte: Wer beim Verlassen seines Hauses diese Worte spricht, zu dem wird gesagt: „Du bist rechtgeleitet, dir ist Genüge getan, und du bist beschützt“, und der Satan weicht von ihm. [Sunan Abi Dawud 5095]',
   hdua14:
-    'Abu Malik al-Asch’ari berichtet, dass der Prophet ﷺ sagte: Wenn ein Mann sein Haus betritt, soll er diese Worte sprechen und dann seine Familie grüßen [Sunan Abi Dawud 5096]. Und wer beim Betreten seines Hauses Allahs gedenkt, bei dem findet der Satan keine Unterkunft für die Nacht [Sahih Muslim 2018].',
+    'Abu Malik al-Asch’ari berichtet, dass der Prophet ﷺ sagte: Wenn ein Mann sein Haus betritt, soll er diese Worte sprechen und dann seine Familie mit dem Friedensgruß grüßen [Sunan Abi Dawud 5096]. Die Kette dieses Hadith ist unterbrochen, daher ist er schwach: Schuraih ibn Ubaid, der ihn von Abu Malik überliefert, hat nicht von ihm gehört, wie Abu Hatim sagte; al-Albani stufte ihn zuerst als sahih ein, dann als schwach. Gesichert ist, beim Eintreten Allahs zu gedenken: Dschabir berichtet, dass der Prophet ﷺ sagte: Wenn ein Mann beim Betreten seines Hauses und bei seinem Essen Allahs gedenkt, sagt der Satan zu seinen Gefährten: Ihr habt keinen Platz zum Übernachten und kein Abendessen [Sahih Muslim 2018].',
   hdua15:
-    'Ibn Umar berichtet: Wenn der Prophet ﷺ sein Kamel bestieg, um zu einer Reise aufzubrechen, sagte er dreimal „Allahu akbar“ und sprach dann dieses Bittgebet. Seine Anfangsworte stammen aus dem Koran. [Sahih Muslim 1342]',
+    'Ibn Umar berichtet: Wenn der Prophet ﷺ sein Kamel bestieg, um zu einer Reise aufzubrechen, sagte er dreimal „Allahu akbar“ und sprach dann dieses Bittgebet. Die Anfangsworte stammen aus dem Koran. [Sahih Muslim 1342]',
   hdua16:
     'Ibn Umar berichtet: Wenn der Prophet ﷺ von einem Feldzug, vom Hadsch oder von der Umra zurückkehrte, sagte er auf jeder Anhöhe dreimal „Allahu akbar“ und dann: „Es gibt keinen Gott außer Allah, dem Einzigen ohne Teilhaber; Ihm gehört die Herrschaft und Ihm das Lob, und Er hat Macht über alle Dinge. Heimkehrend, reumütig, anbetend, uns niederwerfend, unseren Herrn lobpreisend. Allah hat Sein Versprechen gehalten, Seinem Diener geholfen und allein die Verbündeten geschlagen.“ [Sahih al-Buchari 1797] Laut Muslim fügte er diese Worte auf dem Heimweg dem Reisegebet hinzu [Sahih Muslim 1342].',
   hdua17:
@@ -206,17 +205,17 @@ const de: MessageTable = {
   hdua19:
     'Aus derselben Überlieferung: Der Niesende erwidert die Bitte um Barmherzigkeit seinerseits mit einem Bittgebet um Rechtleitung und um einen guten Zustand. [Sahih al-Buchari 6224]',
   hdua20:
-    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Markt betritt und diese Worte spricht, dem verzeichnet Allah eine Million gute Taten, löscht ihm eine Million schlechte Taten und erhöht ihn um eine Million Stufen. Über die Stärke der Überliefererkette sind die Gelehrten uneins; manche stufen sie als hasan ein. [Dschami at-Tirmidhi 3428]',
+    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Markt betritt und diese Worte spricht, dem verzeichnet Allah eine Million gute Taten, löscht ihm eine Million schlechte Taten und erhöht ihn um eine Million Stufen. Die Ketten dieses Hadith sind schwach: al-Buchari und Abu Hatim nannten ihn munkar (zurückgewiesen) und at-Tirmidhi gharib (vereinzelt), während al-Mundhiri und al-Albani ihn aufgrund seiner Ketten zusammengenommen als hasan (gut) einstuften. [Dschami at-Tirmidhi 3428]',
   hdua21:
     'Dschabir berichtet, dass der Prophet ﷺ sagte: Wer beim Hören des Gebetsrufs diese Worte spricht, dem wird am Tag der Auferstehung meine Fürsprache zuteil. [Sahih al-Buchari 614]',
   hdua22:
-    'Auf ibn Malik berichtet, dass der Prophet ﷺ dieses Bittgebet beim Totengebet über einen Verstorbenen sprach; Auf prägte es sich ein und wünschte sich, er selbst wäre dieser Tote gewesen. Das „oder“ am Ende gibt einen Zweifel des Überlieferers wieder. Für eine Frau werden die Fürwörter in die weibliche Form gesetzt. [Sahih Muslim 963]',
+    'ʿAuf ibn Malik berichtet, dass der Prophet ﷺ dieses Bittgebet beim Totengebet über einen Verstorbenen sprach; ʿAuf prägte es sich ein und wünschte sich, er selbst wäre dieser Tote gewesen. Das abschließende „oder vor der Strafe des Feuers“ gibt den Zweifel des Überlieferers darüber wieder, welche Worte gesprochen wurden; eine andere Überlieferung davon in Sahih Muslim lautet: „und schütze ihn vor der Prüfung des Grabes und der Strafe des Feuers“. Für eine Frau werden die Fürwörter in die weibliche Form gesetzt. [Sahih Muslim 963]',
   hdua23:
     'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Zwei Sätze sind leicht auf der Zunge, schwer auf der Waage und dem Allerbarmer lieb – und er nannte diese beiden. [Sahih al-Buchari 7563]',
   hdua24:
     'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Wer dies an einem Tag hundertmal spricht, erhält den Lohn für die Freilassung von zehn Sklaven; hundert gute Taten werden ihm aufgeschrieben, hundert schlechte getilgt, und es ist ihm an diesem Tag bis zum Abend ein Schutz vor dem Satan. [Sahih al-Buchari 3293]',
   hdua25:
-    'Abu Huraira berichtet, dass der Prophet ﷺ sagte, diese Worte zu sprechen sei ihm lieber als alles, worüber die Sonne aufgeht [Sahih Muslim 2695]. Es sind die vier Worte, die Allah am liebsten sind, und es schadet nicht, mit welchem davon man beginnt [Sahih Muslim 2137].',
+    'Abu Huraira berichtet, dass der Prophet ﷺ sagte, diese Worte zu sprechen sei ihm lieber als alles, worüber die Sonne aufgeht [Sahih Muslim 2695]. Samura ibn Dschundub berichtet, dass der Prophet ﷺ sagte, es seien die vier Worte, die Allah am liebsten sind, und es sei gleich, mit welchem von ihnen man beginne [Sahih Muslim 2137].',
   hdua26:
     'Dschuwairiya erzählt, dass der Prophet ﷺ sie in der Morgendämmerung beim Gedenken Allahs sitzend verließ und sie am Vormittag noch genauso vorfand. Er sagte ihr, er habe nach seinem Weggehen vier Sätze dreimal gesprochen; würde man sie gegen alles wiegen, was sie seit dem Morgen gesagt hatte, wögen sie schwerer. Es sind diese Worte. [Sahih Muslim 2726]',
   hdua27:
@@ -226,9 +225,9 @@ const de: MessageTable = {
   hdua29:
     'Anas berichtet, dass dies das Bittgebet war, das der Prophet ﷺ am häufigsten sprach: die Bitte um Gutes in beiden Welten und um Schutz vor dem Feuer. [Sahih al-Buchari 6389]',
   hdua30:
-    'Ma’qil ibn Yasar berichtet, dass er zusammen mit Abu Bakr zum Propheten ﷺ ging und dieser sagte: „Der Schirk ist unter euch verborgener als das Kriechen der Ameise.“ Dann lehrte er diese Worte, die den kleinen wie den großen Schirk tilgen. [Al-Adab al-Mufrad 716]',
+    'Ma’qil ibn Yasar berichtet, dass er zusammen mit Abu Bakr zum Propheten ﷺ ging, der sagte: Der Schirk ist unter euch verborgener als das Kriechen einer Ameise. Dann lehrte er diese Worte und sagte, durch sie werde das Wenige wie das Viele davon von ihm weichen. Gemeint ist der verborgene Schirk, der sich in die Taten und Worte eines Gläubigen einschleicht, etwa wenn man Gutes tut, um gesehen zu werden; die Worte suchen Zuflucht davor, Allah wissentlich etwas beizugesellen, und bitten um Vergebung für das, was man unwissentlich tut. Die Kette dieses Hadith ist schwach, denn in ihr stehen Laith ibn Abi Sulaim und ein ungenannter Mann aus Basra; al-Albani stufte ihn aufgrund seiner stützenden Ketten als sahih (gesund) ein. [Al-Adab al-Mufrad 716]',
   hdua31:
-    'Ibn Abbas berichtet, dass der Prophet ﷺ mit diesen Worten für al-Hasan und al-Husain Schutz suchte und sagte, dass Ibrahim mit ihnen für Ismail und Ishaq Schutz gesucht hatte. Für ein Kind sagt man u’idhuka (Junge) bzw. u’idhuki (Mädchen), für mehr als zwei u’idhukum. [Sahih al-Buchari 3371]',
+    'Ibn Abbas berichtet, dass der Prophet ﷺ mit diesen Worten für al-Hasan und al-Husain Schutz suchte und sagte, dass ihr Stammvater Ibrahim mit ihnen für Ismail und Ishaq Schutz gesucht hatte. Für ein Kind sagt man u’idhuka (Junge) bzw. u’idhuki (Mädchen), für mehr als zwei u’idhukum. [Sahih al-Buchari 3371]',
   hdua32:
     'Allah gebietet Güte gegenüber den Eltern und lehrt dieses Bittgebet für sie. Der Prophet ﷺ sagte: Wenn ein Mensch stirbt, enden seine Taten bis auf drei, darunter ein rechtschaffenes Kind, das für ihn betet. [Sahih Muslim 1631]',
   hdua33:
@@ -236,27 +235,27 @@ const de: MessageTable = {
   hdua34:
     'Ibn Abbas berichtet, dass der Prophet ﷺ immer, wenn er einen Kranken besuchte, diese Worte sprach: Es ist nichts Schlimmes, die Krankheit ist eine Läuterung von Sünden, so Allah will. [Sahih al-Buchari 3616]',
   hdua35:
-    'Uthman ibn Abi al-As klagte dem Propheten ﷺ über einen Schmerz in seinem Körper. Der Prophet ﷺ wies ihn an, seine Hand auf die schmerzende Stelle zu legen, dreimal „Bismillah“ und siebenmal diese Worte zu sprechen. [Sahih Muslim 2202]',
+    'Dies ist kein allgemeines Bittgebet für gute Gesundheit: Man spricht es über einen Schmerz im eigenen Körper. Uthman ibn Abi al-As klagte dem Propheten ﷺ über einen Schmerz in seinem Körper. Der Prophet ﷺ wies ihn an, seine Hand auf die schmerzende Stelle zu legen, dreimal „Bismillah“ zu sagen und siebenmal diese Worte zu sprechen. [Sahih Muslim 2202]',
   hdua36:
     'Aischa berichtet, dass der Prophet ﷺ für einige aus seiner Familie Schutz zu erbitten pflegte, indem er mit seiner rechten Hand über sie strich und diese Worte sprach. [Sahih al-Buchari 5743]',
   hdua37:
     'Buraida berichtet, dass der Prophet ﷺ sie lehrte, diese Worte zu sprechen, wenn sie zu den Gräbern hinausgingen. [Sahih Muslim 975]',
   hdua38:
-    'Anas berichtet, dass der Prophet ﷺ diese Worte zu sprechen pflegte. Es ist ein Bittgebet für jede schwierige Angelegenheit, etwa eine Prüfung, gerichtet an Allah, der allein die Dinge leicht macht. [Sahih Ibn Hibban 974]',
+    'Anas berichtet, dass der Prophet ﷺ diese Worte sprach. Es ist ein Bittgebet für jede schwierige Angelegenheit, etwa eine Prüfung, mit dem man sich an Allah wendet, der allein die Dinge leicht macht. Die Worte stehen in der Reihenfolge der Überlieferung bei Ibn Hibban. [Sahih Ibn Hibban 974]',
   hdua39:
-    'Dschabir berichtet, dass der Prophet ﷺ sie die Istichara in allen Angelegenheiten lehrte, so wie er sie eine Sure des Korans lehrte: Man betet zwei Rak’a, die nicht zum Pflichtgebet gehören, und spricht dann diese Worte, wobei man bei „diese Angelegenheit“ sein Anliegen nennt. Die Worte „oder er sagte“ stammen vom Überlieferer. [Sahih al-Buchari 1162]',
+    'Dschabir berichtet, dass der Prophet ﷺ sie die Istichara in allen Angelegenheiten lehrte, so wie er sie eine Sure des Korans lehrte: Man betet zwei Rak’a, die nicht zum Pflichtgebet gehören, und spricht dann diese Worte, wobei man bei „diese Angelegenheit“ sein Anliegen nennt. Die Worte „oder er sagte“ stammen vom Überlieferer. Dies ist der Wortlaut dieser Überlieferung; andere enden mit „dann mache mich damit zufrieden“. [Sahih al-Buchari 1162]',
   hdua40:
-    'Ibn Abbas berichtet, dass der Prophet ﷺ sagte: Wenn einer von euch dies spricht, bevor er zu seiner Frau geht, und ihnen dann ein Kind bestimmt wird, wird der Satan ihm niemals schaden. [Sahih al-Buchari 141]',
+    'Ibn Abbas berichtet, dass der Prophet ﷺ sagte: Wenn einer von euch, sobald er zu seiner Frau geht, dies spricht und ihnen dann ein Kind bestimmt wird, schadet ihm der Satan nicht [Sahih al-Buchari 141]. In der Überlieferung bei Muslim heißt es „wenn er zu seiner Frau gehen will“ und „kein Satan wird ihm je schaden“ [Sahih Muslim 1434].',
   hdua41:
-    'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Das Fasten ist ein Schutzschild; der Fastende redet nichts Unanständiges, und wenn jemand mit ihm streitet oder ihn beschimpft, soll er zweimal sagen: „Ich faste.“ [Sahih al-Buchari 1894] Die Absicht zum Fasten fasst man vor der Morgendämmerung im Herzen; ein fester Wortlaut dafür ist vom Propheten ﷺ nicht überliefert [Sunan Abi Dawud 2454].',
+    'Diese Worte sind keine Absicht und kein Bittgebet zum Beginn des Fastens: Sie sind das, was ein Fastender sagt, wenn jemand mit ihm kämpft oder ihn beschimpft. Abu Huraira berichtet, dass der Prophet ﷺ sagte: Das Fasten ist ein Schutzschild; der Fastende redet nichts Unanständiges und handelt nicht töricht, und wenn jemand mit ihm kämpft oder ihn beschimpft, soll er zweimal sagen: „Ich faste“ [Sahih al-Buchari 1894]. Die Absicht zum Fasten fasst man im Herzen, und ein fester Wortlaut dafür ist vom Propheten ﷺ nicht überliefert. Hafsa berichtet, dass er sagte: Wer sich nicht vor der Morgendämmerung zum Fasten entschließt, hat kein Fasten [Sunan Abi Dawud 2454]; at-Tirmidhi und andere hielten es eher für das Wort von Prophetengefährten, al-Albani stufte es als sahih (gesund) ein.',
   hdua42:
-    'Anas berichtet, dass der Prophet ﷺ zu Sa’d ibn Ubada kam, der ihm Brot und Öl brachte. Er aß und sprach dann diese Worte – ein Bittgebet für diejenigen, die Fastenden das Fastenbrechen bereiten. [Sunan Abi Dawud 3854]',
+    'Dies sagt man zu seinen Gastgebern, nachdem man bei ihnen gegessen hat: ein Bittgebet für diejenigen, die Fastenden das Fastenbrechen bereiten; es ist nicht das Bittgebet beim Brechen des eigenen Fastens, das eine eigene Seite hat. Anas berichtet, dass der Prophet ﷺ zu Sa’d ibn Ubada kam, der Brot und Öl brachte; er aß und sprach dann diese Worte [Sunan Abi Dawud 3854]. Abdullah ibn az-Zubair berichtet, dass der Prophet ﷺ bei Sa’d ibn Mu’adh sein Fasten brach und diese Worte sprach [Sunan Ibn Madscha 1747].',
 
   dinfo:
-    'Allah sagt im Koran sinngemäß: Wenn Meine Diener dich nach Mir fragen, so bin Ich nahe und erhöre den Ruf des Bittenden, wenn er Mich anruft [Koran 2:186]. Damit du Ihn in jedem Augenblick des Tages anrufen kannst, sammelt diese App authentische Bittgebete des täglichen Lebens, jeweils mit dem arabischen Text, seiner Aussprache, einer Übersetzung und der Quelle.',
+    'Das Bittgebet (Du’a), das Anrufen Allahs, steht im Mittelpunkt des Lebens eines Muslims. Allah sagt uns im Koran, dass Er nahe ist, wenn Seine Diener nach Ihm fragen, und den Ruf dessen erhört, der Ihn anruft; so sollen sie auf Ihn hören und an Ihn glauben [Koran 2:186]. Er sagt auch: Ruft Mich an, so erhöre Ich euch [Koran 40:60]. Der Prophet ﷺ sagte, dass das Bittgebet selbst Anbetung ist [Dschami at-Tirmidhi 3372]. Im Bittgebet bekennt der Gläubige seine Bedürftigkeit, setzt sein Vertrauen auf seinen Herrn und gedenkt Seiner vom Aufwachen bis zum Einschlafen, in guten wie in schweren Zeiten. Ein Gläubiger darf Allah jederzeit mit eigenen Worten anrufen, doch die Worte, die der Prophet ﷺ selbst gebrauchte, sind die besten, die man lernen kann, denn sie fassen viel Gutes in wenige Worte. Diese App ist eine Sammlung von 42 solcher Bittgebete im Taschenformat, für die Momente des Tages: Schlafengehen und Aufwachen, die Toilette und die Gebetswaschung, Betreten und Verlassen der Moschee und des Hauses, die Mahlzeiten, das Reisen, das Niesen, der Markt und der Gebetsruf, das Totengebet, das Gedenken Allahs, Not und Bedrängnis, der Schutz vor dem Feuer und vor dem Schirk, Eltern und Kinder, der Besuch bei Kranken und an den Gräbern, Schmerz und Krankheit, eine schwierige Aufgabe oder Entscheidung, das Eheleben, das Fasten und das Fastenbrechen. Sie sind dem Koran und den Hadithsammlungen entnommen. Jede Seite bietet den arabischen Text, eine Aussprache für alle, die Arabisch noch nicht lesen können, eine Übersetzung seiner Bedeutung, seine Quelle, damit man sie nachprüfen kann (die Hadithsammlung und die Nummer oder die Sure und den Vers), und eine Anmerkung zur Überlieferung, auf der er beruht, oder zu seinem Nutzen. Wo Hadithgelehrte eine Überliefererkette als schwach beurteilt haben, sagt die Anmerkung das und nennt, wer sie so eingestuft hat. Die App lässt sich in sechs Sprachen lesen: Englisch, Französisch, Arabisch, Türkisch, Urdu und Deutsch. Sie braucht kein Benutzerkonto. Die Werbebanner in der Handy-App stammen von einem Werbedienst, der nach seinen eigenen Datenschutzbestimmungen arbeitet und Informationen von deinem Gerät erfassen kann, um sie anzuzeigen. Öffne die App, such den Moment, in dem du gerade bist, und sprich die Worte. Wir hoffen, dass sie dir hilft, diese Bittgebete auswendig zu lernen, sie zu ihren Zeiten zu sprechen und zu verstehen, worum du bittest, damit der Tag vom Gedenken Allahs erfüllt ist. Lerne auch bei Menschen mit Wissen, und schließ uns bitte in deine Bittgebete ein.',
 
   text1:
-    'Example Apps entwickelt Apps für die tägliche Glaubenspraxis von Muslimen – ohne Benutzerkonto und ohne Tracking.',
+    'Example Apps entwickelt einfache mobile Apps für die tägliche islamische Praxis, die sich klar lesen und leicht bedienen lassen.',
   text2: 'Example Apps, Kingston, Ontario, Kanada',
 };
 

@@ -95,7 +95,7 @@ const en: MessageTable = {
   rdua36: 'Sahih al-Bukhari 5743, Sahih Muslim 2191',
   rdua37: 'Sahih Muslim 975',
   rdua38: 'Sahih Ibn Hibban 974',
-  rdua39: 'Sahih al-Bukhari 1162, Sahih al-Bukhari 6382',
+  rdua39: 'Sahih al-Bukhari 1162',
   rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434',
   rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151',
   rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747',
@@ -116,8 +116,7 @@ const en: MessageTable = {
     'All praise is for Allah, who fed me this and provided it for me, without any might or power on my part.',
   tdua12:
     'All praise is for Allah, abundant, good and blessed praise, never sufficient, never bid farewell and never dispensed with, O our Lord.',
-  tdua13:
-    'In the name of Allah, I place my trust in Allah, and there is no might and no power except by Allah.',
+  tdua13: 'In the name of Allah, I place my trust in Allah; there is no might and no power except by Allah.',
   tdua14:
     'O Allah, I ask You for the good of the entering and the good of the going out. In the name of Allah we have entered, and in the name of Allah we have gone out, and upon Allah, our Lord, we have placed our trust.',
   tdua15:
@@ -131,7 +130,7 @@ const en: MessageTable = {
   tdua21:
     'O Allah, Lord of this perfect call and of the prayer about to be established, grant Muhammad the means of nearness and the pre-eminence, and raise him to the praised station that You have promised him.',
   tdua22:
-    'O Allah, forgive him and have mercy on him, grant him well-being and pardon him, make his reception honourable and his entrance wide, wash him with water, snow and hail, and cleanse him of sins as You cleanse the white garment of dirt. Give him in exchange a home better than his home, a family better than his family and a spouse better than his spouse, admit him to Paradise, and protect him from the punishment of the grave or from the punishment of the Fire.',
+    'O Allah, forgive him and have mercy on him, grant him well-being and pardon him, make his reception honourable and his entrance wide, wash him with water, snow and hail, and cleanse him of sins as You have cleansed the white garment of dirt. Give him in exchange a home better than his home, a family better than his family and a spouse better than his spouse, admit him to Paradise, and protect him from the punishment of the grave or from the punishment of the Fire.',
   tdua23: 'Glory be to Allah and praise be to Him; glory be to Allah, the Magnificent.',
   tdua24:
     'There is no god but Allah, alone, without partner. His is the dominion and His is the praise, and He has power over all things.',
@@ -159,7 +158,7 @@ const en: MessageTable = {
   tdua38:
     'O Allah, nothing is easy except what You make easy, and You make the difficult easy when You will.',
   tdua39:
-    'O Allah, I seek Your guidance through Your knowledge, I ask You for ability through Your power, and I ask You of Your great bounty, for You are able and I am not, You know and I do not know, and You are the Knower of the unseen. O Allah, if You know that this matter is good for me in my religion, my livelihood and the outcome of my affair — or he said: the near and the far of my affair — then decree it for me and make it easy for me, then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affair — or he said: in the near and the far of my affair — then turn it away from me and turn me away from it, and decree for me the good wherever it may be, then make me content with it.',
+    'O Allah, I seek Your guidance through Your knowledge, I ask You for ability through Your power, and I ask You of Your great bounty, for You are able and I am not, You know and I do not know, and You are the Knower of the unseen. O Allah, if You know that this matter is good for me in my religion, my livelihood and the outcome of my affair — or he said: the near and the far of my affair — then decree it for me and make it easy for me, then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affair — or he said: in the near and the far of my affair — then turn it away from me and turn me away from it, and decree for me the good wherever it may be, then make me content.',
   tdua40:
     'In the name of Allah. O Allah, keep the devil away from us, and keep the devil away from what You have provided us.',
   tdua41: 'I am fasting, I am fasting.',
@@ -171,17 +170,17 @@ const en: MessageTable = {
   hdua2:
     'This is the second half of the same narration. Sleep is a lesser death and waking is a return to life, so the Prophet ﷺ began each day by praising Allah for giving life back and by remembering the final return to Him. [Sahih al-Bukhari 6324]',
   hdua3:
-    'Anas reported that when the Prophet ﷺ went into the privy he would say this. Al-khubuth and al-khaba’ith are the male and female devils. It is said before going in, and one enters with the left foot. [Sahih al-Bukhari 142]',
+    'Anas reported that when the Prophet ﷺ went into the privy he would say this. Al-khubuth and al-khaba’ith are the male and female devils. It is said before going in, as another wording of the narration has it: “when he wanted to go in.” Entering with the left foot is an etiquette that scholars teach; it is not in this hadith. [Sahih al-Bukhari 142]',
   hdua4:
     'Aisha reported that whenever the Prophet ﷺ came out of the privy he would say: “Ghufranaka,” that is, I seek Your forgiveness. [Sunan Abi Dawud 30]',
   hdua5:
-    'The Prophet ﷺ said that there is no wudu for the one who does not mention the name of Allah over it, so the ablution is begun by saying Bismillah. [Sunan Abi Dawud 101]',
+    'Abu Hurayra reported that the Prophet ﷺ said: there is no prayer for one who has no wudu, and no wudu for one who does not mention the name of Allah over it. Each chain of this hadith is weak: Ahmad ibn Hanbal said that he knew of no hadith on this with a good chain, while Ibn Hajar and al-Albani held it hasan (sound) by its several chains taken together. So the ablution is begun by saying Bismillah. [Sunan Abi Dawud 101]',
   hdua6:
-    'Umar reported that the Prophet ﷺ said: whoever performs wudu and does it well, then bears witness that there is no god but Allah, alone, without partner, and that Muhammad is His servant and Messenger, the eight gates of Paradise are opened for him and he may enter by whichever of them he wishes. The narration of at-Tirmidhi adds the last two phrases, asking to be among those who repent and those who purify themselves. [Sahih Muslim 234]',
+    'Umar reported that the Prophet ﷺ said: whoever performs wudu and does it well, then bears witness that there is no god but Allah, alone, without partner, and that Muhammad is His servant and Messenger, the eight gates of Paradise are opened for him and he may enter by whichever of them he wishes [Sahih Muslim 234]. The last two phrases, asking to be among those who repent and those who purify themselves, come in the narration of at-Tirmidhi, who said that its chain is disturbed, a weakness; al-Albani graded it sahih (sound) [Jami at-Tirmidhi 55].',
   hdua7:
     'Abu Humayd or Abu Usayd reported that the Prophet ﷺ said: when one of you enters the mosque, let him say: “O Allah, open for me the gates of Your mercy,” and when he goes out, let him say: “O Allah, I ask You of Your bounty.” [Sahih Muslim 713]',
   hdua8:
-    'This is the second half of the same narration. One leaves the mosque with the left foot. Mercy is asked for on entering to worship, and bounty on going out into the world to seek one’s provision. [Sahih Muslim 713]',
+    'This is the second half of the same narration [Sahih Muslim 713]. Mercy is asked for on entering to worship, and bounty on going out into the world to seek one’s provision. Leaving with the left foot is not in this hadith: Anas said that it is of the Sunna to enter the mosque with the right foot and to leave it with the left [al-Mustadrak of al-Hakim 791].',
   hdua9:
     'Umar ibn Abi Salama, who grew up in the care of the Prophet ﷺ, said that as a boy his hand used to wander all over the dish, so the Prophet ﷺ told him: “Young man, mention the name of Allah, eat with your right hand, and eat from what is next to you.” [Sahih al-Bukhari 5376]',
   hdua10:
@@ -193,7 +192,7 @@ const en: MessageTable = {
   hdua13:
     'Anas reported that the Prophet ﷺ said: whoever says this when he leaves his house, it is said to him: “You are guided, you are sufficed and you are protected,” and the devil turns away from him. [Sunan Abi Dawud 5095]',
   hdua14:
-    'Abu Malik al-Ash’ari reported that the Prophet ﷺ said: when a man enters his house let him say this, and then let him greet his family with peace [Sunan Abi Dawud 5096]. And when Allah is mentioned on entering a house, the devil finds no place there to spend the night [Sahih Muslim 2018].',
+    'Abu Malik al-Ash’ari reported that the Prophet ﷺ said: when a man enters his house let him say this, and then let him greet his family with peace [Sunan Abi Dawud 5096]. Its chain is broken, so the hadith is weak: Shurayh ibn Ubayd, who narrates it from Abu Malik, did not hear from him, as Abu Hatim said; al-Albani first graded it sahih, then weak. What is sound is to mention Allah on entering: Jabir reported that the Prophet ﷺ said that when a man mentions Allah on entering his house and at his meal, the devil says to his companions: you have no place to spend the night and no supper [Sahih Muslim 2018].',
   hdua15:
     'Ibn Umar reported that when the Prophet ﷺ mounted his camel to set out on a journey, he said “Allahu akbar” three times and then this supplication. Its opening words are those of the Quran. [Sahih Muslim 1342]',
   hdua16:
@@ -205,17 +204,17 @@ const en: MessageTable = {
   hdua19:
     'From the same narration: the sneezer returns the kindness, answering the prayer for mercy with a prayer for guidance and for a good state of affairs. [Sahih al-Bukhari 6224]',
   hdua20:
-    'Umar reported that the Prophet ﷺ said: whoever enters the market and says this, Allah records for him a million good deeds, erases a million of his misdeeds and raises him a million degrees. Scholars differ on the strength of its chain of narration; some grade it hasan. [Jami at-Tirmidhi 3428]',
+    'Umar reported that the Prophet ﷺ said: whoever enters the market and says this, Allah records for him a million good deeds, erases a million of his misdeeds and raises him a million degrees. Its chains are weak: al-Bukhari and Abu Hatim called it munkar (rejected) and at-Tirmidhi called it gharib (isolated), while al-Mundhiri and al-Albani graded it hasan (sound) by its chains taken together. [Jami at-Tirmidhi 3428]',
   hdua21:
     'Jabir reported that the Prophet ﷺ said: whoever says this when he hears the call to prayer, my intercession will be due to him on the Day of Resurrection. [Sahih al-Bukhari 614]',
   hdua22:
-    'Awf ibn Malik reported that the Prophet ﷺ prayed this over a dead man at a funeral prayer, and Awf, who memorised it, wished that he himself had been that dead man. For a woman the pronouns are made feminine. [Sahih Muslim 963]',
+    'Awf ibn Malik reported that the Prophet ﷺ prayed this over a dead man at a funeral prayer, and Awf, who memorised it, wished that he himself had been that dead man. The closing “or from the punishment of the Fire” is the narrator’s doubt over which words were said; another narration of it in Sahih Muslim reads: “and protect him from the trial of the grave and the punishment of the Fire.” For a woman the pronouns are made feminine. [Sahih Muslim 963]',
   hdua23:
     'Abu Hurayra reported that the Prophet ﷺ said: two phrases are light on the tongue, heavy on the scale and beloved to the Most Merciful, and he named these two. [Sahih al-Bukhari 7563]',
   hdua24:
     'Abu Hurayra reported that the Prophet ﷺ said: whoever says this a hundred times in a day has the reward of freeing ten slaves; a hundred good deeds are written for him, a hundred misdeeds are erased, and it is a shield for him from the devil that day until evening. [Sahih al-Bukhari 3293]',
   hdua25:
-    'Abu Hurayra reported that the Prophet ﷺ said that saying these words is dearer to him than all that the sun rises over [Sahih Muslim 2695]. They are the four words most beloved to Allah, and it does not matter which of them one begins with [Sahih Muslim 2137].',
+    'Abu Hurayra reported that the Prophet ﷺ said that saying these words is dearer to him than all that the sun rises over [Sahih Muslim 2695]. Samura ibn Jundub reported that the Prophet ﷺ said they are the four words most beloved to Allah, and it does not matter which of them one begins with [Sahih Muslim 2137].',
   hdua26:
     'Juwayriya related that the Prophet ﷺ left her at dawn sitting in remembrance and found her still sitting so at mid-morning. He told her that after leaving her he had said four phrases three times which, weighed against all she had said since morning, would outweigh it; these are those words. [Sahih Muslim 2726]',
   hdua27:
@@ -225,7 +224,7 @@ const en: MessageTable = {
   hdua29:
     'Anas reported that the supplication the Prophet ﷺ made most often was this one, asking for good in both worlds and for protection from the Fire. [Sahih al-Bukhari 6389]',
   hdua30:
-    'Ma’qil ibn Yasar said that he went with Abu Bakr to the Prophet ﷺ, who said: shirk among you is more hidden than the creeping of an ant. He then taught these words, which remove both its small and its great forms. [Al-Adab al-Mufrad 716]',
+    'Ma’qil ibn Yasar said that he went with Abu Bakr to the Prophet ﷺ, who said: shirk among you is more hidden than the creeping of an ant. He then taught these words and said that by them its little and its much would leave him. The shirk meant is the hidden kind that creeps into a believer’s deeds and words, such as doing good to be seen; the words seek refuge from knowingly associating anything with Allah and ask forgiveness for what one does unknowingly. Its chain is weak, for it has Layth ibn Abi Sulaym and an unnamed man of Basra; al-Albani graded it sahih (sound) by its supporting chains. [Al-Adab al-Mufrad 716]',
   hdua31:
     'Ibn Abbas reported that the Prophet ﷺ sought refuge for al-Hasan and al-Husayn with these words and said that their forefather Ibrahim sought refuge with them for Isma’il and Ishaq. For one child say u’idhuka (a boy) or u’idhuki (a girl), and for more than two u’idhukum. [Sahih al-Bukhari 3371]',
   hdua32:
@@ -235,27 +234,27 @@ const en: MessageTable = {
   hdua34:
     'Ibn Abbas reported that whenever the Prophet ﷺ visited a sick person he would say this: no harm, it is a purification from sins, if Allah wills. [Sahih al-Bukhari 3616]',
   hdua35:
-    'Uthman ibn Abi al-As complained to the Prophet ﷺ of a pain in his body. The Prophet ﷺ told him to put his hand on the place that hurts, to say “Bismillah” three times, and to say this seven times. [Sahih Muslim 2202]',
+    'This is not a general prayer for good health: it is said over a pain in one’s body. Uthman ibn Abi al-As complained to the Prophet ﷺ of a pain in his body. The Prophet ﷺ told him to put his hand on the place that hurts, to say “Bismillah” three times, and to say this seven times. [Sahih Muslim 2202]',
   hdua36:
     'Aisha reported that the Prophet ﷺ used to seek refuge for some members of his family, wiping over them with his right hand and saying this. [Sahih al-Bukhari 5743]',
   hdua37:
     'Burayda reported that the Prophet ﷺ taught them to say this when they went out to the graves. [Sahih Muslim 975]',
   hdua38:
-    'Anas reported that the Prophet ﷺ used to say this. It is a prayer for any hard matter, such as an exam, asking Allah, who alone makes things easy. [Sahih Ibn Hibban 974]',
+    'Anas reported that the Prophet ﷺ said this. It is a prayer for any hard matter, such as an exam, turning to Allah, who alone makes things easy. The words are in the order of Ibn Hibban’s narration. [Sahih Ibn Hibban 974]',
   hdua39:
-    'Jabir reported that the Prophet ﷺ taught them istikhara in all matters as he taught them a surah of the Quran: one prays two rak’as other than the obligatory prayer, then says this, naming one’s need at “this matter.” The words “or he said” are the narrator’s. [Sahih al-Bukhari 1162]',
+    'Jabir reported that the Prophet ﷺ taught them istikhara in all matters as he taught them a surah of the Quran: one prays two rak’as other than the obligatory prayer, then says this, naming one’s need at “this matter.” The words “or he said” are the narrator’s. This is the wording of this narration; others end “then make me content with it.” [Sahih al-Bukhari 1162]',
   hdua40:
-    'Ibn Abbas reported that the Prophet ﷺ said: if one of you says this before coming to his wife and a child is decreed for them, the devil will never harm it. [Sahih al-Bukhari 141]',
+    'Ibn Abbas reported that the Prophet ﷺ said: if one of you says this when he comes to his wife, and a child is decreed for them, the devil will not harm it [Sahih al-Bukhari 141]. Muslim’s narration reads “when he intends to come to his wife” and “no devil will ever harm it” [Sahih Muslim 1434].',
   hdua41:
-    'Abu Hurayra reported that the Prophet ﷺ said: fasting is a shield; the fasting person speaks no obscenity, and if someone fights or insults him, let him say twice: “I am fasting” [Sahih al-Bukhari 1894]. The intention to fast is made in the heart before dawn, and no fixed wording of it is narrated from the Prophet ﷺ [Sunan Abi Dawud 2454].',
+    'These words are not an intention or a prayer for starting a fast: they are what a fasting person says when someone fights or insults him. Abu Hurayra reported that the Prophet ﷺ said: fasting is a shield; the fasting person speaks no obscenity and does not act ignorantly, and if someone fights or insults him, let him say twice: “I am fasting” [Sahih al-Bukhari 1894]. The intention to fast is made in the heart, and no fixed wording of it is narrated from the Prophet ﷺ. Hafsa reported that he said: whoever does not resolve on fasting before dawn has no fast [Sunan Abi Dawud 2454]; at-Tirmidhi and others held it more soundly to be the words of Companions, and al-Albani graded it sahih.',
   hdua42:
-    'Anas reported that the Prophet ﷺ came to Sa’d ibn Ubada, who brought bread and oil; he ate and then said this, a prayer for those who give iftar to the fasting. [Sunan Abi Dawud 3854]',
+    'This is said to one’s hosts after eating with them, a prayer for those who give iftar to the fasting; it is not the supplication for breaking one’s own fast, which has a page of its own. Anas reported that the Prophet ﷺ came to Sa’d ibn Ubada, who brought bread and oil; he ate and then said this [Sunan Abi Dawud 3854]. Abdullah ibn az-Zubayr reported that the Prophet ﷺ broke his fast with Sa’d ibn Mu’adh and said this [Sunan Ibn Majah 1747].',
 
   dinfo:
-    'Du’a, calling upon Allah, is at the heart of a Muslim’s life. Allah tells us in the Quran that when His servants ask about Him, He is near and answers the call of the one who calls upon Him, so let them respond to Him and believe in Him [Quran 2:186]. He also says: call upon Me, and I will answer you [Quran 40:60]. The Prophet ﷺ said that du’a is itself worship [Jami at-Tirmidhi 3372]. In supplication the believer admits his need, places his trust in his Lord and keeps Him in mind from waking until sleep, in ease and in hardship. A believer may call on Allah in his own words at any time, yet the words the Prophet ﷺ himself used are the best to learn, for they gather much good in few words. The Prophet ﷺ taught words for the ordinary moments of the day: going to sleep and waking up, entering and leaving the home, the toilet and the mosque, eating and drinking, travelling, sneezing, visiting the sick and the graves, breaking the fast, and facing distress or a hard decision. This app is a pocket collection of 42 such supplications of daily life, taken from authentic sources in the Quran and the hadith collections. Each page gives the Arabic text, a pronunciation for those who do not yet read Arabic, a translation of its meaning, its source with the collection and number so that it can be checked, and a note on the narration behind it or on its benefit. The app can be read in six languages: English, French, Arabic, Turkish, Urdu and German. It needs no account and stores nothing about you; open it, find the moment you are in, and say the words. We hope it helps you learn these supplications by heart, say them at their proper times and understand what you are asking for, so that the day is filled with the remembrance of Allah. Learn from people of knowledge as well, and please remember us in your prayers.',
+    'Du’a, calling upon Allah, is at the heart of a Muslim’s life. Allah tells us in the Quran that when His servants ask about Him, He is near and answers the call of the one who calls upon Him, so let them respond to Him and believe in Him [Quran 2:186]. He also says: call upon Me, and I will answer you [Quran 40:60]. The Prophet ﷺ said that du’a is itself worship [Jami at-Tirmidhi 3372]. In supplication the believer admits his need, places his trust in his Lord and keeps Him in mind from waking until sleep, in ease and in hardship. A believer may call on Allah in his own words at any time, yet the words the Prophet ﷺ himself used are the best to learn, for they gather much good in few words. This app is a pocket collection of 42 such supplications for the moments of the day: going to sleep and waking up, the toilet and wudu, entering and leaving the mosque and the home, meals, travelling, sneezing, the market and the call to prayer, the funeral prayer, the remembrance of Allah, distress, protection from the Fire and from shirk, parents and children, visiting the sick and the graves, pain and illness, a hard task or decision, married life, fasting and breaking the fast. They are taken from the Quran and the hadith collections. Each page gives the Arabic text, a pronunciation for those who do not yet read Arabic, a translation of its meaning, its source so that it can be checked (the hadith collection and number, or the surah and verse), and a note on the narration behind it or on its benefit. Where scholars of hadith have judged a chain of narration weak, the note says so and names who graded it. The app can be read in six languages: English, French, Arabic, Turkish, Urdu and German. It needs no account. The banner advertisements in the phone app come from an advertising service, which works under its own privacy terms and may collect information from your device to show them. Open the app, find the moment you are in, and say the words. We hope it helps you learn these supplications by heart, say them at their proper times and understand what you are asking for, so that the day is filled with the remembrance of Allah. Learn from people of knowledge as well, and please remember us in your prayers.',
 
   text1:
-    'Example Apps makes simple, respectful mobile apps for everyday Islamic practice, clear to read and free of clutter.',
+    'Example Apps makes simple mobile apps for everyday Islamic practice, clear to read and easy to use.',
   text2: 'Example Apps, Kingston, Ontario, Canada',
 };
 

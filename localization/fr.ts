@@ -95,7 +95,7 @@ const fr: MessageTable = {
   rdua36: 'Sahih al-Bukhari 5743, Sahih Muslim 2191',
   rdua37: 'Sahih Muslim 975',
   rdua38: 'Sahih Ibn Hibban 974',
-  rdua39: 'Sahih al-Bukhari 1162, Sahih al-Bukhari 6382',
+  rdua39: 'Sahih al-Bukhari 1162',
   rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434',
   rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151',
   rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747',
@@ -104,7 +104,7 @@ const fr: MessageTable = {
   tdua2:
     'Louange à Allah qui nous a rendu la vie après nous avoir fait mourir, et vers Lui est la résurrection.',
   tdua3: 'Ô Allah, je cherche refuge auprès de Toi contre les démons mâles et femelles.',
-  tdua4: 'Je Te demande pardon.',
+  tdua4: 'Je Te demande Ton pardon.',
   tdua5: 'Au nom d’Allah.',
   tdua6:
     'J’atteste qu’il n’y a de divinité qu’Allah, Seul, sans associé, et j’atteste que Muhammad est Son serviteur et Son Messager. Ô Allah, place-moi parmi ceux qui se repentent sans cesse, et place-moi parmi ceux qui se purifient.',
@@ -115,9 +115,9 @@ const fr: MessageTable = {
   tdua11: 'Louange à Allah qui m’a nourri de ceci et me l’a accordé, sans force ni puissance de ma part.',
   tdua12:
     'Louange à Allah, une louange abondante, bonne et bénie, une louange qui ne saurait suffire, à laquelle on ne fait jamais ses adieux et dont on ne peut se passer, ô notre Seigneur.',
-  tdua13: 'Au nom d’Allah, je place ma confiance en Allah, et il n’y a de force ni de puissance qu’en Allah.',
+  tdua13: 'Au nom d’Allah, je place ma confiance en Allah ; il n’y a de force ni de puissance que par Allah.',
   tdua14:
-    'Ô Allah, je Te demande le bien de l’entrée et le bien de la sortie. Au nom d’Allah nous sommes entrés, au nom d’Allah nous sommes sortis, et en Allah, notre Seigneur, nous avons placé notre confiance.',
+    'Ô Allah, je Te demande le bien de l’entrée et le bien de la sortie. Au nom d’Allah nous sommes entrés, et au nom d’Allah nous sommes sortis, et en Allah, notre Seigneur, nous avons placé notre confiance.',
   tdua15:
     'Allah est le plus grand, Allah est le plus grand, Allah est le plus grand. Gloire à Celui qui a mis ceci à notre service, alors que nous n’étions pas en mesure de le maîtriser, et c’est vers notre Seigneur que nous ferons retour. Ô Allah, nous Te demandons, en ce voyage qui est le nôtre, la bonté et la piété, ainsi que des œuvres qui Te satisfont. Ô Allah, rends-nous facile ce voyage et raccourcis-en pour nous la distance. Ô Allah, Tu es le Compagnon dans le voyage et Celui qui nous remplace auprès de la famille. Ô Allah, je cherche refuge auprès de Toi contre les fatigues du voyage, contre tout spectacle affligeant et contre un retour funeste dans les biens et la famille.',
   tdua16: 'Nous revenons, repentants, en adorateurs, louant notre Seigneur.',
@@ -157,28 +157,28 @@ const fr: MessageTable = {
   tdua38:
     'Ô Allah, rien n’est facile sauf ce que Tu rends facile, et Tu rends facile ce qui est difficile quand Tu le veux.',
   tdua39:
-    'Ô Allah, je Te demande de me guider vers le bien par Ta science, je Te demande la capacité par Ta puissance, et je Te demande de Ta grâce immense, car Tu es capable et je ne le suis pas, Tu sais et je ne sais pas, et Tu es le Grand Connaisseur de l’invisible. Ô Allah, si Tu sais que cette affaire est un bien pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : l’immédiat et le lointain de mon affaire — alors décrète-la pour moi et facilite-la-moi, puis bénis-la pour moi. Et si Tu sais que cette affaire est un mal pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : dans l’immédiat et le lointain de mon affaire — alors détourne-la de moi et détourne-moi d’elle, et décrète pour moi le bien où qu’il soit, puis rends-m’en satisfait.',
+    'Ô Allah, je Te demande de me guider vers le bien par Ta science, je Te demande la capacité par Ta puissance, et je Te demande de Ta grâce immense, car Tu es capable et je ne le suis pas, Tu sais et je ne sais pas, et Tu es le Grand Connaisseur de l’invisible. Ô Allah, si Tu sais que cette affaire est un bien pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : l’immédiat et le lointain de mon affaire — alors décrète-la pour moi et facilite-la-moi, puis bénis-la pour moi. Et si Tu sais que cette affaire est un mal pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : dans l’immédiat et le lointain de mon affaire — alors détourne-la de moi et détourne-moi d’elle, et décrète pour moi le bien où qu’il soit, puis rends-moi satisfait.',
   tdua40: 'Au nom d’Allah. Ô Allah, éloigne de nous Satan, et éloigne Satan de ce que Tu nous as accordé.',
   tdua41: 'Je jeûne, je jeûne.',
   tdua42:
     'Que les jeûneurs rompent leur jeûne chez vous, que les vertueux mangent votre nourriture, et que les anges prient pour vous.',
 
   hdua1:
-    'Houdhayfa rapporte que lorsque le Prophète ﷺ s’allongeait pour dormir, il prononçait ces paroles, et qu’à son réveil il louait Allah qui lui avait rendu la vie après l’avoir fait mourir. [Sahih al-Bukhari 6324]',
+    'Houdhayfa rapporte que lorsque le Prophète ﷺ s’allongeait la nuit pour dormir, il prononçait ces paroles, et qu’à son réveil il louait Allah qui lui avait rendu la vie après l’avoir fait mourir. [Sahih al-Bukhari 6324]',
   hdua2:
     'C’est la seconde partie du même récit. Le sommeil est une petite mort et le réveil un retour à la vie : le Prophète ﷺ commençait donc sa journée en louant Allah de lui avoir rendu la vie, et en se rappelant que c’est vers Lui que se fera le retour final. [Sahih al-Bukhari 6324]',
   hdua3:
-    'Anas rapporte que le Prophète ﷺ prononçait ces paroles lorsqu’il entrait aux latrines. Al-khoubouth et al-khaba’ith désignent les démons mâles et femelles. On les dit avant d’entrer, et l’on entre du pied gauche. [Sahih al-Bukhari 142]',
+    'Anas rapporte que lorsque le Prophète ﷺ entrait aux latrines, il disait ces paroles. Al-khoubouth et al-khaba’ith désignent les démons mâles et femelles. On les dit avant d’entrer, comme le porte une autre version du récit : « lorsqu’il voulait entrer ». Entrer du pied gauche est une règle de bienséance qu’enseignent les savants ; elle ne figure pas dans ce hadith. [Sahih al-Bukhari 142]',
   hdua4:
     'Aïcha rapporte que chaque fois que le Prophète ﷺ sortait des latrines, il disait : « Ghoufranaka », c’est-à-dire : je Te demande Ton pardon. [Sunan Abi Dawud 30]',
   hdua5:
-    'Le Prophète ﷺ a dit : « Il n’y a pas d’ablutions pour celui qui n’y mentionne pas le nom d’Allah. » On commence donc les ablutions en disant « Bismillah ». [Sunan Abi Dawud 101]',
+    'Abou Hourayra rapporte que le Prophète ﷺ a dit : il n’y a pas de prière pour celui qui n’a pas d’ablutions, et pas d’ablutions pour celui qui n’y mentionne pas le nom d’Allah. Chacune des chaînes de ce hadith est faible : Ahmad ibn Hanbal a dit ne connaître sur ce sujet aucun hadith dont la chaîne soit bonne, tandis qu’Ibn Hadjar et al-Albani l’ont jugé hasan (bon) par ses différentes chaînes prises ensemble. On commence donc les ablutions en disant « Bismillah ». [Sunan Abi Dawud 101]',
   hdua6:
-    'Omar rapporte que le Prophète ﷺ a dit : quiconque fait ses ablutions en les accomplissant parfaitement, puis prononce les deux attestations de foi, les huit portes du Paradis lui sont ouvertes et il entre par celle qu’il veut. La version d’at-Tirmidhi ajoute les deux dernières phrases, par lesquelles on demande à être parmi ceux qui se repentent et ceux qui se purifient. [Sahih Muslim 234]',
+    'Omar rapporte que le Prophète ﷺ a dit : quiconque fait ses ablutions et les accomplit bien, puis atteste qu’il n’y a de divinité qu’Allah, Seul, sans associé, et que Muhammad est Son serviteur et Son Messager, les huit portes du Paradis lui sont ouvertes et il entre par celle qu’il veut [Sahih Muslim 234]. Les deux dernières phrases, par lesquelles on demande à être parmi ceux qui se repentent et ceux qui se purifient, figurent dans la version d’at-Tirmidhi, qui a dit de sa chaîne qu’elle est perturbée, ce qui est une faiblesse ; al-Albani a jugé cette version sahih (authentique) [Jami at-Tirmidhi 55].',
   hdua7:
     'Abou Houmayd ou Abou Oussayd rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous entre dans la mosquée, qu’il dise : Ô Allah, ouvre-moi les portes de Ta miséricorde. Et lorsqu’il en sort, qu’il dise : Ô Allah, je Te demande de Ta grâce. » [Sahih Muslim 713]',
   hdua8:
-    'C’est la seconde partie du même hadith. On sort de la mosquée du pied gauche. La miséricorde est demandée en entrant pour adorer Allah, et la grâce en sortant pour aller chercher sa subsistance. [Sahih Muslim 713]',
+    'C’est la seconde partie du même hadith [Sahih Muslim 713]. La miséricorde est demandée en entrant pour adorer Allah, et la grâce en sortant dans le monde pour chercher sa subsistance. Sortir du pied gauche ne figure pas dans ce hadith : Anas a dit qu’il fait partie de la Sunna d’entrer dans la mosquée du pied droit et d’en sortir du pied gauche [al-Mustadrak d’al-Hakim 791].',
   hdua9:
     'Omar ibn Abi Salama, qui grandit sous la garde du Prophète ﷺ, raconte qu’enfant sa main courait partout dans le plat ; le Prophète ﷺ lui dit alors : « Jeune garçon, mentionne le nom d’Allah, mange de ta main droite et mange de ce qui est près de toi. » [Sahih al-Bukhari 5376]',
   hdua10:
@@ -190,11 +190,11 @@ const fr: MessageTable = {
   hdua13:
     'Anas rapporte que le Prophète ﷺ a dit : à celui qui dit ces paroles en sortant de chez lui, il est dit : « Tu es guidé, tu es pourvu et tu es protégé », et Satan s’écarte de lui. [Sunan Abi Dawud 5095]',
   hdua14:
-    'Abou Malik al-Ach’ari rapporte que le Prophète ﷺ a dit : lorsqu’un homme entre chez lui, qu’il dise ces paroles, puis qu’il salue sa famille [Sunan Abi Dawud 5096]. Et lorsque le nom d’Allah est mentionné en entrant dans une maison, Satan n’y trouve pas où passer la nuit [Sahih Muslim 2018].',
+    'Abou Malik al-Ach’ari rapporte que le Prophète ﷺ a dit : lorsqu’un homme entre chez lui, qu’il dise ces paroles, puis qu’il salue sa famille du salut de paix [Sunan Abi Dawud 5096]. Sa chaîne est interrompue, si bien que le hadith est faible : Chourayh ibn Oubayd, qui le rapporte d’Abou Malik, n’a rien entendu de lui, comme l’a dit Abou Hatim ; al-Albani l’a d’abord jugé sahih (authentique), puis faible. Ce qui est établi, c’est de mentionner Allah en entrant : Jabir rapporte que le Prophète ﷺ a dit que lorsqu’un homme mentionne Allah en entrant chez lui et à son repas, Satan dit à ses compagnons : vous n’avez ni gîte pour la nuit ni souper [Sahih Muslim 2018].',
   hdua15:
     'Ibn Omar rapporte que lorsque le Prophète ﷺ montait sur son chameau pour partir en voyage, il disait trois fois « Allahou akbar », puis cette invocation. Ses premiers mots sont ceux du Coran. [Sahih Muslim 1342]',
   hdua16:
-    'Ibn Omar rapporte que lorsque le Prophète ﷺ revenait d’une expédition, du Hajj ou de la Omra, il disait trois fois « Allahou akbar » sur chaque élévation du terrain, puis : « Il n’y a de divinité qu’Allah, Seul, sans associé ; à Lui la royauté et à Lui la louange, et Il est capable de toute chose. Nous revenons, repentants, adorant, nous prosternant, louant notre Seigneur. Allah a tenu Sa promesse, a secouru Son serviteur et a vaincu, Lui seul, les coalisés. » [Sahih al-Bukhari 1797] Dans Sahih Muslim 1342, ces paroles sont ajoutées à l’invocation du voyage sur le chemin du retour.',
+    'Ibn Omar rapporte que lorsque le Prophète ﷺ revenait d’une expédition, du Hajj ou de l’Omra, il disait trois fois « Allahou akbar » sur chaque élévation du terrain, puis : « Il n’y a de divinité qu’Allah, Seul, sans associé ; à Lui la royauté et à Lui la louange, et Il est capable de toute chose. Nous revenons, repentants, adorant, nous prosternant, louant notre Seigneur. Allah a tenu Sa promesse, a secouru Son serviteur et a vaincu, Lui seul, les coalisés. » [Sahih al-Bukhari 1797] Dans Sahih Muslim 1342, ces paroles sont ajoutées à l’invocation du voyage sur le chemin du retour.',
   hdua17:
     'Abou Hourayra rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous éternue, qu’il dise : al-hamdou lillah ; que son frère ou son compagnon lui dise : yarhamouka-llah ; et quand il le lui a dit, qu’il réponde : yahdikoumou-llahou wa youslihou balakoum. » [Sahih al-Bukhari 6224]',
   hdua18:
@@ -202,17 +202,17 @@ const fr: MessageTable = {
   hdua19:
     'Du même hadith : celui qui a éternué rend la pareille, en répondant à la demande de miséricorde par une prière pour la bonne guidance et pour un bon état. [Sahih al-Bukhari 6224]',
   hdua20:
-    'Omar rapporte que le Prophète ﷺ a dit : quiconque entre au marché et dit ces paroles, Allah lui inscrit un million de bonnes actions, lui efface un million de mauvaises actions et l’élève d’un million de degrés. Les savants divergent sur la solidité de sa chaîne de transmission ; certains le jugent hasan (bon). [Jami at-Tirmidhi 3428]',
+    'Omar rapporte que le Prophète ﷺ a dit : quiconque entre au marché et dit ces paroles, Allah lui inscrit un million de bonnes actions, lui efface un million de mauvaises actions et l’élève d’un million de degrés. Ses chaînes sont faibles : al-Boukhari et Abou Hatim l’ont qualifié de mounkar (rejeté) et at-Tirmidhi de gharib (isolé), tandis qu’al-Moundhiri et al-Albani l’ont jugé hasan (bon) par ses chaînes prises ensemble. [Jami at-Tirmidhi 3428]',
   hdua21:
     'Jabir rapporte que le Prophète ﷺ a dit : quiconque dit ces paroles en entendant l’appel à la prière, mon intercession lui sera acquise le Jour de la Résurrection. [Sahih al-Bukhari 614]',
   hdua22:
-    'Awf ibn Malik rapporte que le Prophète ﷺ a prononcé cette invocation sur un défunt lors d’une prière funéraire, et Awf, qui l’avait retenue, souhaita avoir été lui-même ce défunt. Pour une femme, on met les pronoms au féminin. [Sahih Muslim 963]',
+    'Awf ibn Malik rapporte que le Prophète ﷺ a prononcé cette invocation sur un défunt lors d’une prière funéraire, et Awf, qui l’avait retenue, souhaita avoir été lui-même ce défunt. La fin « ou du châtiment du Feu » exprime le doute du narrateur sur les mots qui furent dits ; une autre version de ce hadith dans Sahih Muslim porte : « et préserve-le de l’épreuve de la tombe et du châtiment du Feu ». Pour une femme, on met les pronoms au féminin. [Sahih Muslim 963]',
   hdua23:
     'Abou Hourayra rapporte que le Prophète ﷺ a dit : deux paroles sont légères sur la langue, lourdes dans la balance et aimées du Tout-Miséricordieux, et il cita ces deux-là. [Sahih al-Bukhari 7563]',
   hdua24:
     'Abou Hourayra rapporte que le Prophète ﷺ a dit : quiconque dit cela cent fois dans une journée obtient la récompense de l’affranchissement de dix esclaves ; cent bonnes actions lui sont inscrites, cent mauvaises actions lui sont effacées, et ce sera pour lui un rempart contre Satan ce jour-là jusqu’au soir. [Sahih al-Bukhari 3293]',
   hdua25:
-    'Abou Hourayra rapporte que le Prophète ﷺ a dit que prononcer ces paroles lui est plus cher que tout ce sur quoi le soleil se lève [Sahih Muslim 2695]. Ce sont les quatre paroles les plus aimées d’Allah, et peu importe par laquelle on commence [Sahih Muslim 2137].',
+    'Abou Hourayra rapporte que le Prophète ﷺ a dit que prononcer ces paroles lui est plus cher que tout ce sur quoi le soleil se lève [Sahih Muslim 2695]. Samoura ibn Joundoub rapporte que le Prophète ﷺ a dit que ce sont les quatre paroles les plus aimées d’Allah, et que peu importe par laquelle on commence [Sahih Muslim 2137].',
   hdua26:
     'Jouwayriya raconte que le Prophète ﷺ la quitta à l’aube alors qu’elle était assise à invoquer Allah, et la retrouva dans la même position au milieu de la matinée. Il lui dit qu’après l’avoir quittée, il avait dit trois fois quatre paroles qui, pesées contre tout ce qu’elle avait dit depuis le matin, l’emporteraient : ce sont ces paroles. [Sahih Muslim 2726]',
   hdua27:
@@ -222,9 +222,9 @@ const fr: MessageTable = {
   hdua29:
     'Anas rapporte que l’invocation que le Prophète ﷺ faisait le plus souvent était celle-ci, qui demande le bien dans les deux mondes et la protection contre le Feu. [Sahih al-Bukhari 6389]',
   hdua30:
-    'Ma’qil ibn Yasar rapporte qu’il se rendit avec Abou Bakr auprès du Prophète ﷺ, qui dit : l’association (shirk) est plus discrète parmi vous que le cheminement d’une fourmi. Il enseigna ensuite ces paroles, qui en ôtent la petite comme la grande forme. [Al-Adab al-Mufrad 716]',
+    'Ma’qil ibn Yasar rapporte qu’il se rendit avec Abou Bakr auprès du Prophète ﷺ, qui dit : l’association (shirk) est parmi vous plus cachée que le cheminement d’une fourmi. Il enseigna ensuite ces paroles et dit que par elles le quitteraient le peu comme le beaucoup de cette association. L’association dont il s’agit est celle, cachée, qui se glisse dans les actes et les paroles du croyant, comme faire le bien pour être vu ; ces paroles demandent refuge contre le fait d’associer sciemment quoi que ce soit à Allah, et demandent pardon pour ce que l’on fait sans le savoir. Sa chaîne est faible, car on y trouve Layth ibn Abi Soulaym et un homme de Bassora qui n’est pas nommé ; al-Albani l’a jugé sahih (authentique) grâce aux chaînes qui le corroborent. [Al-Adab al-Mufrad 716]',
   hdua31:
-    'Ibn Abbas rapporte que le Prophète ﷺ plaçait al-Hassan et al-Houssayn sous la protection d’Allah par ces paroles, et disait qu’Ibrahim en usait ainsi pour Ismaïl et Ishaq. Pour un seul enfant, on dit ou’idhouka pour un garçon et ou’idhouki pour une fille ; pour plus de deux, ou’idhoukoum. [Sahih al-Bukhari 3371]',
+    'Ibn Abbas rapporte que le Prophète ﷺ plaçait al-Hassan et al-Houssayn sous la protection d’Allah par ces paroles, et disait que leur ancêtre Ibrahim plaçait ainsi par elles Ismaïl et Ishaq sous la protection d’Allah. Pour un seul enfant, on dit ou’idhouka pour un garçon et ou’idhouki pour une fille ; pour plus de deux, ou’idhoukoum. [Sahih al-Bukhari 3371]',
   hdua32:
     'Allah ordonne la bonté envers les parents et enseigne cette prière en leur faveur. Le Prophète ﷺ a dit que lorsqu’une personne meurt, ses œuvres prennent fin, sauf trois, dont un enfant pieux qui prie pour elle. [Sahih Muslim 1631]',
   hdua33:
@@ -232,27 +232,27 @@ const fr: MessageTable = {
   hdua34:
     'Ibn Abbas rapporte que chaque fois que le Prophète ﷺ rendait visite à un malade, il lui disait : aucun mal, c’est une purification (des péchés), si Allah le veut. [Sahih al-Bukhari 3616]',
   hdua35:
-    'Outhman ibn Abi al-As se plaignit auprès du Prophète ﷺ d’une douleur dans son corps. Le Prophète ﷺ lui dit de poser la main sur l’endroit douloureux, de dire trois fois « Bismillah », puis sept fois ces paroles. [Sahih Muslim 2202]',
+    'Ce n’est pas une prière générale pour la bonne santé : elle se dit sur une douleur de son propre corps. Outhman ibn Abi al-As se plaignit auprès du Prophète ﷺ d’une douleur dans son corps. Le Prophète ﷺ lui dit de poser la main sur l’endroit qui fait mal, de dire trois fois « Bismillah », et de dire sept fois ces paroles. [Sahih Muslim 2202]',
   hdua36:
     'Aïcha rapporte que le Prophète ﷺ demandait la protection d’Allah pour certains membres de sa famille en passant sur eux sa main droite et en disant ces paroles. [Sahih al-Bukhari 5743]',
   hdua37:
     'Bourayda rapporte que le Prophète ﷺ leur apprenait à dire ces paroles lorsqu’ils sortaient vers les tombes. [Sahih Muslim 975]',
   hdua38:
-    'Anas rapporte que le Prophète ﷺ disait ces paroles. C’est une prière pour toute affaire difficile, comme un examen, par laquelle on s’adresse à Allah, qui seul rend les choses faciles. [Sahih Ibn Hibban 974]',
+    'Anas rapporte que le Prophète ﷺ a dit ces paroles. C’est une prière pour toute affaire difficile, comme un examen, par laquelle on s’adresse à Allah, qui seul rend les choses faciles. Les mots suivent l’ordre de la version d’Ibn Hibban. [Sahih Ibn Hibban 974]',
   hdua39:
-    'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. [Sahih al-Bukhari 1162]',
+    'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. C’est la formulation de cette version ; d’autres se terminent par « puis rends-m’en satisfait ». [Sahih al-Bukhari 1162]',
   hdua40:
-    'Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles avant d’aller vers son épouse et qu’un enfant leur est destiné, Satan ne lui nuira jamais. [Sahih al-Bukhari 141]',
+    'Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles lorsqu’il va vers son épouse et qu’un enfant leur est destiné, Satan ne lui nuira pas [Sahih al-Bukhari 141]. La version de Muslim dit « lorsqu’il veut aller vers son épouse » et « aucun démon ne lui nuira jamais » [Sahih Muslim 1434].',
   hdua41:
-    'Abou Hourayra rapporte que le Prophète ﷺ a dit : le jeûne est un bouclier ; le jeûneur ne tient pas de propos obscènes, et si quelqu’un le combat ou l’insulte, qu’il dise deux fois : « Je jeûne » [Sahih al-Bukhari 1894]. L’intention de jeûner se forme dans le cœur avant l’aube, et aucune formule fixe n’en est rapportée du Prophète ﷺ [Sunan Abi Dawud 2454].',
+    'Ces paroles ne sont ni une intention ni une prière pour commencer un jeûne : c’est ce que dit le jeûneur lorsque quelqu’un se bat avec lui ou l’insulte. Abou Hourayra rapporte que le Prophète ﷺ a dit : le jeûne est un bouclier ; le jeûneur ne tient pas de propos obscènes et ne se conduit pas en ignorant, et si quelqu’un se bat avec lui ou l’insulte, qu’il dise deux fois : « Je jeûne » [Sahih al-Bukhari 1894]. L’intention de jeûner se forme dans le cœur, et aucune formule fixe n’en est rapportée du Prophète ﷺ. Hafsa rapporte qu’il a dit : celui qui ne s’est pas résolu à jeûner avant l’aube n’a pas de jeûne [Sunan Abi Dawud 2454] ; at-Tirmidhi et d’autres ont jugé plus sûr qu’il s’agisse de la parole de Compagnons, et al-Albani l’a jugé sahih (authentique).',
   hdua42:
-    'Anas rapporte que le Prophète ﷺ se rendit chez Sa’d ibn Oubada, qui lui apporta du pain et de l’huile ; il mangea puis dit ces paroles, une prière pour ceux qui offrent l’iftar aux jeûneurs. [Sunan Abi Dawud 3854]',
+    'On dit ces paroles à ses hôtes après avoir mangé chez eux : c’est une prière pour ceux qui offrent l’iftar aux jeûneurs, et non l’invocation pour rompre son propre jeûne, qui a sa propre page. Anas rapporte que le Prophète ﷺ se rendit chez Sa’d ibn Oubada, qui lui apporta du pain et de l’huile ; il mangea puis dit ces paroles [Sunan Abi Dawud 3854]. Abdallah ibn az-Zoubayr rapporte que le Prophète ﷺ rompit son jeûne chez Sa’d ibn Mou’adh et dit ces paroles [Sunan Ibn Majah 1747].',
 
   dinfo:
-    'Allah assure dans le Coran que, lorsque Ses serviteurs s’enquièrent de Lui, Il est tout proche et répond à l’appel de celui qui L’invoque quand il L’invoque (Coran 2:186). Pour L’invoquer au fil des jours, cette application réunit des invocations authentiques de la vie quotidienne, chacune avec son texte arabe, sa prononciation, sa traduction et sa source.',
+    'La dou’a, l’invocation adressée à Allah, est au cœur de la vie du musulman. Allah nous dit dans le Coran que, lorsque Ses serviteurs s’enquièrent de Lui, Il est proche et répond à l’appel de celui qui L’invoque ; qu’ils Lui répondent donc et croient en Lui [Coran 2:186]. Il dit aussi : invoquez-Moi, Je vous répondrai [Coran 40:60]. Le Prophète ﷺ a dit que la dou’a est en elle-même une adoration [Jami at-Tirmidhi 3372]. Par l’invocation, le croyant reconnaît son besoin, place sa confiance en son Seigneur et garde Son souvenir du réveil jusqu’au coucher, dans l’aisance comme dans l’épreuve. Le croyant peut invoquer Allah avec ses propres mots à tout moment, mais les paroles qu’employait le Prophète ﷺ lui-même sont les meilleures à apprendre, car elles réunissent beaucoup de bien en peu de mots. Cette application est un recueil de poche de 42 de ces invocations pour les moments de la journée : le coucher et le réveil, les toilettes et les ablutions, l’entrée et la sortie de la mosquée et de la maison, les repas, le voyage, l’éternuement, le marché et l’appel à la prière, la prière funéraire, le rappel d’Allah, la détresse, la protection contre le Feu et contre l’association (shirk), les parents et les enfants, la visite aux malades et aux tombes, la douleur et la maladie, une tâche ou une décision difficile, la vie conjugale, le jeûne et sa rupture. Elles sont tirées du Coran et des recueils de hadiths. Chaque page donne le texte arabe de l’invocation, une prononciation pour ceux qui ne lisent pas encore l’arabe, une traduction de son sens, sa source, afin qu’on puisse la vérifier (le recueil de hadiths et le numéro, ou la sourate et le verset), et une note sur le récit qui la rapporte ou sur son bienfait. Lorsque les savants du hadith ont jugé faible une chaîne de transmission, la note le dit et nomme ceux qui l’ont ainsi jugée. L’application peut se lire en six langues : anglais, français, arabe, turc, ourdou et allemand. Elle ne demande aucun compte. Les bannières publicitaires de l’application pour téléphone proviennent d’un service publicitaire, qui fonctionne selon ses propres règles de confidentialité et peut recueillir des informations depuis votre appareil pour les afficher. Ouvrez l’application, trouvez le moment où vous êtes et dites les paroles. Nous espérons qu’elle vous aidera à apprendre ces invocations par cœur, à les dire en leur temps et à comprendre ce que vous demandez, afin que la journée soit remplie du rappel d’Allah. Apprenez aussi auprès des gens de science, et souvenez-vous de nous, s’il vous plaît, dans vos prières.',
 
   text1:
-    'Example Apps conçoit des applications pour le culte quotidien des musulmans, sans compte à créer et sans aucun pistage.',
+    'Example Apps crée des applications mobiles simples pour pratiquer l’islam au quotidien, lisibles et faciles à utiliser.',
   text2: 'Example Apps, Kingston, Ontario, Canada',
 };
 

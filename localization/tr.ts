@@ -95,7 +95,7 @@ const tr: MessageTable = {
   rdua36: 'Buhârî 5743, Müslim 2191',
   rdua37: 'Müslim 975',
   rdua38: 'İbn Hibbân 974',
-  rdua39: 'Buhârî 1162, Buhârî 6382',
+  rdua39: 'Buhârî 1162',
   rdua40: 'Buhârî 141, Müslim 1434',
   rdua41: 'Buhârî 1894, Müslim 1151',
   rdua42: 'Ebû Dâvûd 3854, İbn Mâce 1747',
@@ -115,7 +115,7 @@ const tr: MessageTable = {
     "Benim hiçbir gücüm ve kuvvetim olmadan bana bunu yediren ve bunu bana rızık olarak veren Allah'a hamdolsun.",
   tdua12:
     "Allah'a çok, güzel ve bereketli hamdolsun; yeterli görülmeyen, veda edilip bırakılmayan ve kendisinden vazgeçilemeyen bir hamd, ey Rabbimiz.",
-  tdua13: "Allah'ın adıyla; Allah'a tevekkül ettim. Güç ve kuvvet ancak Allah'ladır.",
+  tdua13: "Allah'ın adıyla, Allah'a tevekkül ettim; güç ve kuvvet ancak Allah'ladır.",
   tdua14:
     "Allah'ım, Senden girişin hayrını ve çıkışın hayrını isterim. Allah'ın adıyla girdik, Allah'ın adıyla çıktık ve Rabbimiz olan Allah'a tevekkül ettik.",
   tdua15:
@@ -154,7 +154,7 @@ const tr: MessageTable = {
     "Ey bu yurtların mümin ve Müslüman sakinleri, selam üzerinize olsun. Allah dilerse biz de size katılacağız. Allah'tan bizim ve sizin için afiyet dilerim.",
   tdua38: "Allah'ım, Senin kolaylaştırdığından başka kolay yoktur; Sen dilediğinde zoru da kolaylaştırırsın.",
   tdua39:
-    "Allah'ım, ilminle Senden hayır dilerim, kudretinle Senden güç dilerim ve büyük lütfundan isterim. Çünkü Sen güç yetirirsin, ben yetiremem; Sen bilirsin, ben bilmem; gaybleri en iyi bilen Sensin. Allah'ım, eğer bu işin dinim, geçimim ve işimin sonu bakımından - ya da şöyle dedi: işimin şimdisi ve sonrası bakımından - benim için hayırlı olduğunu biliyorsan onu bana takdir et, bana kolaylaştır, sonra onu benim için bereketli kıl. Eğer bu işin dinim, geçimim ve işimin sonu bakımından - ya da şöyle dedi: işimin şimdisi ve sonrası bakımından - benim için kötü olduğunu biliyorsan onu benden uzaklaştır, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et, sonra beni ona razı kıl.",
+    "Allah'ım, ilminle Senden hayır dilerim, kudretinle Senden güç dilerim ve büyük lütfundan isterim. Çünkü Sen güç yetirirsin, ben yetiremem; Sen bilirsin, ben bilmem; gaybleri en iyi bilen Sensin. Allah'ım, eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için hayırlı olduğunu biliyorsan onu bana takdir et, bana kolaylaştır, sonra onu benim için bereketli kıl. Eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için kötü olduğunu biliyorsan onu benden uzaklaştır, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et, sonra beni razı kıl.",
   tdua40:
     "Allah'ın adıyla. Allah'ım, şeytanı bizden uzak tut; bize rızık olarak verdiğinden de şeytanı uzak tut.",
   tdua41: 'Ben oruçluyum, ben oruçluyum.',
@@ -163,21 +163,21 @@ const tr: MessageTable = {
   hdua1:
     "Huzeyfe'nin rivayetine göre Peygamber Efendimiz ﷺ gece uyumak için yatağına uzandığında bu sözleri söyler, uyandığında da kendisini ölümden sonra hayata döndüren Allah'a hamd ederdi. [Buhârî 6324]",
   hdua2:
-    "Aynı rivayetin ikinci kısmıdır. Uyku küçük bir ölüm, uyanmak ise hayata bir dönüştür; bu yüzden gün, hayatı geri veren Allah'a hamd ederek ve son dönüşün O'na olduğunu hatırlayarak başlar. [Buhârî 6324]",
+    "Aynı rivayetin ikinci kısmıdır. Uyku küçük bir ölüm, uyanmak ise hayata bir dönüştür; bu yüzden Peygamber Efendimiz ﷺ her güne, hayatı geri verdiği için Allah'a hamd ederek ve son dönüşün O'na olduğunu hatırlayarak başlardı. [Buhârî 6324]",
   hdua3:
-    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ tuvalete gireceği zaman bu duayı okurdu. Hubüs ve habâis, erkek ve dişi şeytanlar demektir. Dua içeri girmeden önce okunur ve tuvalete sol ayakla girilir. [Buhârî 142]",
+    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ tuvalete girdiğinde bu duayı okurdu. Hubüs ve habâis, erkek ve dişi şeytanlar demektir. Rivayetin bir başka lafzında “girmek istediğinde” dendiği gibi, dua içeri girmeden önce okunur. Tuvalete sol ayakla girmek, âlimlerin öğrettiği bir edeptir; bu hadiste geçmez. [Buhârî 142]",
   hdua4:
     "Hz. Âişe'nin bildirdiğine göre Peygamber Efendimiz ﷺ tuvaletten çıktığında “Gufrâneke”, yani “Senin bağışlamanı dilerim” derdi. [Ebû Dâvûd 30]",
   hdua5:
-    "Peygamber Efendimiz ﷺ, abdest alırken Allah'ın adını anmayanın abdesti olmadığını bildirmiştir; bu yüzden abdeste besmele ile başlanır. [Ebû Dâvûd 101]",
+    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Abdesti olmayanın namazı yoktur; abdest alırken Allah'ın adını anmayanın da abdesti yoktur. Bu hadisin her senedi zayıftır: Ahmed b. Hanbel bu konuda iyi bir senetle gelmiş hiçbir hadis bilmediğini söylemiş; İbn Hacer ile Elbânî ise hadisi, senetleri bir arada değerlendirilince hasen (makbul) saymıştır. Bu yüzden abdeste besmele ile başlanır. [Ebû Dâvûd 101]",
   hdua6:
-    "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim abdest alır ve abdestini güzel alır, sonra Allah'tan başka ilah olmadığına, O'nun tek ve ortaksız olduğuna, Muhammed'in de O'nun kulu ve Resûlü olduğuna şehadet ederse, ona cennetin sekiz kapısı açılır ve dilediğinden girer. Tirmizî'nin rivayetinde, çok tövbe edenlerden ve temizlenenlerden olmayı dileyen son iki cümle de yer alır. [Müslim 234]",
+    "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim abdest alır ve abdestini güzel alır, sonra Allah'tan başka ilah olmadığına, O'nun tek ve ortaksız olduğuna, Muhammed'in de O'nun kulu ve Resûlü olduğuna şehadet ederse, ona cennetin sekiz kapısı açılır ve dilediği kapıdan girer [Müslim 234]. Çok tövbe edenlerden ve temizlenenlerden olmayı dileyen son iki cümle Tirmizî'nin rivayetinde geçer; Tirmizî bu rivayetin senedinin muzdarip (tutarsız) olduğunu söylemiştir, bu bir zaaftır; Elbânî ise rivayeti sahih (sağlam) saymıştır [Tirmizî 55].",
   hdua7:
     "Ebû Humeyd ya da Ebû Üseyd'in bildirdiğine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz mescide girdiğinde “Allah'ım, bana rahmetinin kapılarını aç” desin; çıktığında da “Allah'ım, Senden lütfunu dilerim” desin. [Müslim 713]",
   hdua8:
-    "Aynı rivayetin ikinci kısmıdır. Mescitten sol ayakla çıkılır. Girerken ibadet için rahmet istenir; çıkarken, rızık aramak üzere dünyaya dönülürken Allah'ın lütfu dilenir. [Müslim 713]",
+    "Aynı rivayetin ikinci kısmıdır [Müslim 713]. İbadet için mescide girerken rahmet, rızık aramak üzere dünyaya çıkarken ise Allah'ın lütfu istenir. Mescitten sol ayakla çıkmak bu hadiste geçmez: Enes, mescide sağ ayakla girip sol ayakla çıkmanın sünnetten olduğunu söylemiştir [el-Müstedrek, Hâkim 791].",
   hdua9:
-    "Ömer b. Ebû Seleme çocukken yemek yerken eli kabın her tarafında dolaşırdı. Peygamber Efendimiz ﷺ ona: “Evladım, Allah'ın adını an, sağ elinle ye ve önünden ye” buyurdu. [Buhârî 5376]",
+    "Peygamber Efendimiz'in ﷺ himayesinde büyüyen Ömer b. Ebû Seleme anlatıyor: Çocukken yemek yerken elim kabın her tarafında dolaşırdı; bu yüzden Peygamber Efendimiz ﷺ bana: “Evladım, Allah'ın adını an, sağ elinle ye ve önünden ye” buyurdu. [Buhârî 5376]",
   hdua10:
     "Hz. Âişe'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz yemek yediğinde Allah'ın adını ansın; başta anmayı unutursa “Bismillâhi evvelehû ve âhirahû” desin. [Ebû Dâvûd 3767]",
   hdua11:
@@ -187,7 +187,7 @@ const tr: MessageTable = {
   hdua13:
     "Enes'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim evinden çıkarken bunu söylerse ona “Hidayete erdirildin, ihtiyacın karşılandı ve korundun” denir ve şeytan ondan uzaklaşır. [Ebû Dâvûd 5095]",
   hdua14:
-    "Ebû Mâlik el-Eş'arî'nin bildirdiğine göre Peygamber Efendimiz ﷺ, kişinin evine girerken bu duayı okumasını, sonra da ev halkına selam vermesini öğütlemiştir [Ebû Dâvûd 5096]. Eve girerken Allah anılırsa şeytan orada geceleyecek yer bulamaz [Müslim 2018].",
+    "Ebû Mâlik el-Eş'arî'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kişi evine girdiğinde bunu söylesin, sonra ev halkına selam versin [Ebû Dâvûd 5096]. Senedi kopuk olduğu için hadis zayıftır: Ebû Hâtim'in dediği gibi, hadisi Ebû Mâlik'ten rivayet eden Şüreyh b. Ubeyd ondan işitmemiştir; Elbânî de hadisi önce sahih, sonra zayıf saymıştır. Sahih olan, eve girerken Allah'ı anmaktır: Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, kişi evine girerken ve yemeğini yerken Allah'ı anarsa şeytanın arkadaşlarına “Size ne gecelenecek yer var ne de akşam yemeği” dediğini bildirmiştir [Müslim 2018].",
   hdua15:
     "İbn Ömer'in bildirdiğine göre Peygamber Efendimiz ﷺ yolculuğa çıkmak üzere devesine bindiğinde üç kez “Allahu ekber” der, ardından bu duayı okurdu. Duanın baş kısmı Kur'an'ın Zuhruf sûresinden (43:13-14) alınmıştır. [Müslim 1342]",
   hdua16:
@@ -199,17 +199,17 @@ const tr: MessageTable = {
   hdua19:
     'Aynı rivayete göre hapşıran kişi, kendisine edilen rahmet duasına hidayet ve hâlinin düzelmesi için yapılan bir duayla karşılık verir. [Buhârî 6224]',
   hdua20:
-    "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim çarşıya girip bunu söylerse Allah ona bir milyon sevap yazar, bir milyon günahını siler ve onu bir milyon derece yükseltir. Âlimler bu hadisin senedinin sağlamlığı konusunda farklı görüşlere sahiptir; bazıları onu hasen saymıştır. [Tirmizî 3428]",
+    "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim çarşıya girip bunu söylerse Allah ona bir milyon sevap yazar, bir milyon günahını siler ve onu bir milyon derece yükseltir. Senetleri zayıftır: Buhârî ile Ebû Hâtim bu hadise münker (reddedilmiş), Tirmizî garîb (tek yoldan gelen) demiştir; Münzirî ile Elbânî ise senetleri bir arada değerlendirilince onu hasen (makbul) saymıştır. [Tirmizî 3428]",
   hdua21:
     "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim ezanı duyduğunda bu duayı okursa kıyamet gününde şefaatim ona hak olur. [Buhârî 614]",
   hdua22:
-    'Avf b. Mâlik anlatıyor: Peygamber Efendimiz ﷺ bir cenaze namazında vefat eden bir adam için bu duayı okudu; duayı ezberleyen Avf, o ölünün kendisi olmasını diledi. Cenaze kadın ise duadaki zamirler dişil olarak söylenir. [Müslim 963]',
+    "Avf b. Mâlik anlatıyor: Peygamber Efendimiz ﷺ bir cenaze namazında vefat eden bir adam için bu duayı okudu; duayı ezberleyen Avf, o ölünün kendisi olmasını diledi. Sondaki “ya da ateş azabından” sözü, hangi sözlerin söylendiği konusunda râvinin şüphesidir; Müslim'in Sahîh'indeki başka bir rivayette ise “onu kabir fitnesinden ve ateş azabından koru” diye geçer. Ölen kadınsa, Arapça metindeki zamirler dişil olarak söylenir. [Müslim 963]",
   hdua23:
     "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Dile hafif, mizanda ağır ve Rahmân'a sevimli iki söz vardır; bunlar bu iki cümledir. [Buhârî 7563]",
   hdua24:
     "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ, bunu günde yüz kez söyleyene on köle azat etmiş gibi sevap verileceğini, ona yüz iyilik yazılıp yüz günahının silineceğini ve bunun o gün akşama kadar onu şeytandan koruyan bir kalkan olacağını bildirmiştir. [Buhârî 3293]",
   hdua25:
-    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ, bu sözleri söylemenin kendisine üzerine güneş doğan her şeyden daha sevimli olduğunu bildirmiştir [Müslim 2695]. Bunlar Allah'a en sevimli dört sözdür ve hangisiyle başlandığının bir sakıncası yoktur [Müslim 2137].",
+    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ, bu sözleri söylemenin kendisine üzerine güneş doğan her şeyden daha sevimli olduğunu bildirmiştir [Müslim 2695]. Semüre b. Cündeb'in rivayetine göre de Peygamber Efendimiz ﷺ, bunların Allah'a en sevimli dört söz olduğunu ve hangisiyle başlandığının bir sakıncası olmadığını bildirmiştir [Müslim 2137].",
   hdua26:
     'Cüveyriye anlatıyor: Peygamber Efendimiz ﷺ sabah erkenden onu zikir yaparken bırakıp çıktı, kuşluk vakti döndüğünde de onu aynı hâlde buldu. Ona, yanından ayrıldıktan sonra dört sözü üç kez söylediğini, bunların onun sabahtan beri söyledikleriyle tartılsa ağır basacağını haber verdi; o sözler bunlardır. [Müslim 2726]',
   hdua27:
@@ -219,9 +219,9 @@ const tr: MessageTable = {
   hdua29:
     "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ en çok bu duayı yapardı; dua, iki dünyanın iyiliğini ve ateşten korunmayı bir arada ister. [Buhârî 6389]",
   hdua30:
-    "Ma'kıl b. Yesâr, Hz. Ebû Bekir ile birlikte Resûlullah'ın ﷺ yanına gittiklerini anlatır. Resûlullah ﷺ: “Sizin aranızda şirk, karıncanın yürüyüşünden daha gizlidir” buyurmuş, ardından şirkin küçüğünü de büyüğünü de gideren bu sözleri öğretmiştir. [el-Edebü'l-Müfred 716]",
+    "Ma'kıl b. Yesâr, Hz. Ebû Bekir ile birlikte Resûlullah'ın ﷺ yanına gittiğini anlatır. Resûlullah ﷺ: “Sizin aranızda şirk, karıncanın yürüyüşünden daha gizlidir” buyurdu; ardından bu sözleri öğretti ve bunlarla şirkin azının da çoğunun da Ebû Bekir'den gideceğini söyledi. Kastedilen, müminin amellerine ve sözlerine sızan gizli şirktir; iyiliği gösteriş için yapmak gibi. Bu sözlerle, bile bile Allah'a herhangi bir şeyi ortak koşmaktan O'na sığınılır ve bilmeden yapılan için bağışlanma dilenir. Senedinde Leys b. Ebû Süleym ile Basralı, adı bilinmeyen bir adam bulunduğu için senedi zayıftır; Elbânî onu destekleyen senetleriyle sahih (sağlam) saymıştır. [el-Edebü'l-Müfred 716]",
   hdua31:
-    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ, Hasan ile Hüseyin'i bu sözlerle Allah'a sığındırır ve Hz. İbrâhim'in de İsmâil ile İshak'ı bu sözlerle Allah'a sığındırdığını söylerdi. Tek çocuk için erkeğe “uîzüke”, kıza “uîzüki”, ikiden fazlası için “uîzüküm” denir. [Buhârî 3371]",
+    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ, Hasan ile Hüseyin'i bu sözlerle Allah'a sığındırır ve ataları Hz. İbrâhim'in de İsmâil ile İshak'ı bu sözlerle Allah'a sığındırdığını söylerdi. Tek çocuk için erkeğe “uîzüke”, kıza “uîzüki”, ikiden fazlası için “uîzüküm” denir. [Buhârî 3371]",
   hdua32:
     'Allah anne babaya iyiliği emreder ve onlar için bu duayı öğretir. Peygamber Efendimiz ﷺ, insan ölünce amelinin kesildiğini, yalnız üç şeyin devam ettiğini, bunlardan birinin de kendisine dua eden salih evlat olduğunu bildirmiştir. [Müslim 1631]',
   hdua33:
@@ -229,27 +229,27 @@ const tr: MessageTable = {
   hdua34:
     "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ bir hastayı ziyaret ettiğinde ona şöyle derdi: Zararı yok, Allah dilerse bu hastalık günahlardan bir arınmadır. [Buhârî 3616]",
   hdua35:
-    "Osman b. Ebü'l-Âs vücudundaki bir ağrıdan yakınınca Peygamber Efendimiz ﷺ ona, elini ağrıyan yere koymasını, üç kez “Bismillah” demesini ve bu duayı yedi kez okumasını söyledi. [Müslim 2202]",
+    "Bu, genel olarak sağlık için yapılan bir dua değildir; vücutta duyulan bir ağrı üzerine okunur. Osman b. Ebü'l-Âs vücudundaki bir ağrıdan Peygamber Efendimiz'e ﷺ yakındı. Peygamber Efendimiz ﷺ ona, elini ağrıyan yere koymasını, üç kez “Bismillah” demesini ve bu duayı yedi kez okumasını söyledi. [Müslim 2202]",
   hdua36:
     "Hz. Âişe'nin bildirdiğine göre Peygamber Efendimiz ﷺ ailesinden bazılarını sağ eliyle sıvazlar ve bu duayla onları Allah'a sığındırırdı. [Buhârî 5743]",
   hdua37:
     "Büreyde'nin bildirdiğine göre Peygamber Efendimiz ﷺ, kabristana gittiklerinde bu sözleri söylemelerini onlara öğretirdi. [Müslim 975]",
   hdua38:
-    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ bu duayı okurdu. Sınav gibi her zor işte okunabilecek bu dua, kolaylığı ancak Allah'ın verdiğini dile getirir. [İbn Hibbân 974]",
+    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ bu duayı söylemiştir. Sınav gibi her zor iş için yapılan bir duadır; bu duayla, işleri yalnız kendisi kolaylaştıran Allah'a yönelinir. Sözler, İbn Hibbân'ın rivayetindeki sıradadır. [İbn Hibbân 974]",
   hdua39:
-    "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, Kur'an'dan bir sûre öğretir gibi onlara bütün işlerde istihareyi öğretirdi: Kişi farz dışında iki rekât namaz kılar, sonra bu duayı okur ve “bu iş” dediği yerde ihtiyacını anar. “Ya da şöyle dedi” ifadesi râviye aittir. [Buhârî 1162]",
+    "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, Kur'an'dan bir sûre öğretir gibi onlara bütün işlerde istihareyi öğretirdi: Kişi farz dışında iki rekât namaz kılar, sonra bu duayı okur ve “bu iş” dediği yerde ihtiyacını anar. “Ya da şöyle dedi” ifadesi râviye aittir. Dua bu rivayetteki lafzıyla verilmiştir; başka rivayetler “sonra beni ona razı kıl” sözüyle biter. [Buhârî 1162]",
   hdua40:
-    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz eşine yaklaşmadan önce bunu söyler de onlara bir çocuk takdir edilirse şeytan o çocuğa asla zarar veremez. [Buhârî 141]",
+    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz eşine yaklaştığında bunu söyler de onlara bir çocuk takdir edilirse şeytan o çocuğa zarar vermez [Buhârî 141]. Müslim'in rivayetinde “eşine yaklaşmak istediğinde” ve “hiçbir şeytan ona asla zarar veremez” denir [Müslim 1434].",
   hdua41:
-    "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Oruç bir kalkandır; oruçlu kötü söz söylemez, biri onunla kavga eder ya da ona söverse iki kez “Ben oruçluyum” desin [Buhârî 1894]. Oruca niyet fecirden önce kalple yapılır; niyet için Peygamber Efendimiz ﷺ tarafından söylenmiş belirli bir lafız rivayet edilmemiştir [Ebû Dâvûd 2454].",
+    "Bu sözler oruca niyet ya da oruca başlarken okunan bir dua değildir; biri kavga ettiğinde ya da sövdüğünde oruçlunun söylediği sözlerdir. Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Oruç bir kalkandır; oruçlu kötü söz söylemez, cahilce davranmaz; biri onunla kavga eder ya da ona söverse iki kez “Ben oruçluyum” desin [Buhârî 1894]. Oruca niyet kalple yapılır; niyet için Peygamber Efendimiz ﷺ tarafından söylenmiş belirli bir lafız rivayet edilmemiştir. Hz. Hafsa'nın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Fecirden önce oruca azmetmeyenin orucu yoktur [Ebû Dâvûd 2454]; Tirmizî ve başkaları bunun sahâbîlerin sözü olmasını daha sağlam bulmuş, Elbânî ise sahih (sağlam) saymıştır.",
   hdua42:
-    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ Sa'd b. Ubâde'nin yanına geldi; Sa'd ekmek ve zeytinyağı getirdi. Peygamber Efendimiz ﷺ yedikten sonra bu duayı okudu. Oruçluya iftar verenler için yapılan bir duadır. [Ebû Dâvûd 3854]",
+    "Bu dua, ev sahiplerine onlarla birlikte yemek yedikten sonra söylenir; oruçluya iftar verenler için yapılan bir duadır. Kişinin kendi orucunu açarken okuduğu dua değildir; o duanın ayrı bir sayfası vardır. Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ Sa'd b. Ubâde'nin yanına geldi; Sa'd ekmek ve zeytinyağı getirdi, Peygamber Efendimiz ﷺ de yedi ve sonra bu duayı okudu [Ebû Dâvûd 3854]. Abdullah b. Zübeyr'in bildirdiğine göre Peygamber Efendimiz ﷺ Sa'd b. Muâz'ın yanında orucunu açtı ve bu duayı okudu [İbn Mâce 1747].",
 
   dinfo:
-    "Allah, Kur'an'da kulları kendisini sorduğunda onlara yakın olduğunu ve kendisine dua edenin çağrısına karşılık verdiğini bildirir [Kur'an 2:186]. Bu uygulama; uyumaktan uyanmaya, yemekten yolculuğa günlük hayatın sahih dualarını Arapça metni, okunuşu, Türkçe anlamı ve kaynağıyla birlikte sunar.",
+    "Dua, yani Allah'a yalvarıp yakarmak, bir Müslümanın hayatının merkezindedir. Allah Kur'an'da bize, kulları kendisini sorduğunda onlara yakın olduğunu ve kendisine dua edenin duasına karşılık verdiğini, öyleyse onların da O'nun çağrısına uymalarını ve O'na iman etmelerini bildirir [Kur'an 2:186]. Yine şöyle buyurur: Bana dua edin, size karşılık vereyim [Kur'an 40:60]. Peygamber Efendimiz ﷺ duanın bizzat ibadet olduğunu söylemiştir [Tirmizî 3372]. Mümin duada ihtiyacını itiraf eder, Rabbine tevekkül eder ve uyanmasından uyumasına kadar, bollukta da darlıkta da O'nu hatırında tutar. Mümin her zaman Allah'a kendi sözleriyle dua edebilir; yine de öğrenilecek en güzel sözler Peygamber Efendimiz'in ﷺ bizzat kullandığı sözlerdir, çünkü bunlar az sözde çok hayır toplar. Bu uygulama, günün anları için bu türden 42 duayı bir araya getiren bir cep derlemesidir: uyku ve uyanma, tuvalet ve abdest, mescide ve eve giriş ve çıkış, yemek, yolculuk, hapşırma, çarşı ve ezan, cenaze namazı, Allah'ı anma, sıkıntı, ateşten ve şirkten korunma, anne baba ve çocuklar, hasta ve kabir ziyareti, ağrı ve hastalık, zor bir iş ya da karar, evlilik hayatı, oruç ve iftar. Dualar Kur'an'dan ve hadis kitaplarından alınmıştır. Her sayfada Arapça metin, Arapçayı henüz okuyamayanlar için bir okunuş, anlamının bir tercümesi, doğrulanabilsin diye kaynağı (hadis kitabı ve numarası ya da sûre ve ayet) ve dayandığı rivayet ya da faydası hakkında bir not yer alır. Hadis âlimlerinin bir rivayet senedini zayıf saydığı yerlerde not bunu söyler ve bu hükmü kimin verdiğini belirtir. Uygulama altı dilde okunabilir: İngilizce, Fransızca, Arapça, Türkçe, Urduca ve Almanca. Hesap açmayı gerektirmez. Telefon uygulamasındaki banner reklamlar bir reklam hizmetinden gelir; bu hizmet kendi gizlilik koşullarına göre çalışır ve reklamları göstermek için cihazınızdan bilgi toplayabilir. Uygulamayı açın, içinde bulunduğunuz anı bulun ve o sözleri söyleyin. Bu duaları ezberlemenize, vakitlerinde okumanıza ve ne istediğinizi anlamanıza yardımcı olmasını, böylece gününüzün Allah'ı anmakla dolmasını umuyoruz. İlim ehlinden de öğrenin ve lütfen dualarınızda bizi de hatırlayın.",
 
   text1:
-    'Example Apps, Müslümanların günlük ibadetleri için üyelik gerektirmeyen ve kullanıcıyı izlemeyen uygulamalar geliştirir.',
+    'Example Apps, günlük İslami ibadet hayatı için okunması açık ve kullanımı kolay, sade mobil uygulamalar geliştirir.',
   text2: 'Example Apps, Kingston, Ontario, Kanada',
 };
 

@@ -87,13 +87,19 @@ describe('LanguageScreen', () => {
     expect(JSON.stringify(view.toJSON())).toBe(before);
   });
 
-  it('the touchable area with the inner banner and the back pill opens Home; the frame shows the other banner', () => {
+  it('opens Home from the back pill alone: the inner banner stands above it, outside it; the frame shows the other', () => {
     renderScreen('en');
-    const area = screen.getByRole('button', { name: text('en', 'back') });
-    expect(within(area).getByTestId('banner-AD_UNIT_2')).toBeTruthy();
+    const pill = screen.getByRole('button', { name: text('en', 'back') });
+    const inner = screen.getByTestId('banner-AD_UNIT_2');
+    expect(within(pill).queryByTestId('banner-AD_UNIT_2')).toBeNull();
+    // Directly above the pill, in the same column.
+    const column = pill.parent!.children;
+    expect(column.indexOf(pill) - column.indexOf(inner)).toBe(1);
     expect(within(screen.getByTestId('sf-strip')).getByTestId('banner-AD_UNIT_1')).toBeTruthy();
+
+    fireEvent.press(inner);
     expect(mockNavigate).not.toHaveBeenCalled();
-    fireEvent.press(within(area).getByText(text('en', 'back')));
+    fireEvent.press(within(pill).getByText(text('en', 'back')));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
   });

@@ -4,10 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../ads/BannerSlot';
 import { warmArabicFont, warmUrduFont } from '../app/fontWarmup';
 import { useLocalization } from '../app/LocalizationContext';
-import { LocalizedText } from '../app/LocalizedText';
+import { DocumentTitle, LocalizedText } from '../app/LocalizedText';
 import { openHome } from '../app/navigationRequests';
-import { useWindowSize } from '../app/windowSize';
+import { useFocusTarget } from '../app/ScreenInView';
 import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE } from '../app/theme';
+import { useWindowSize } from '../app/windowSize';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { MnContainer, ScContainer, SfContainer } from './containers';
@@ -30,14 +31,20 @@ export function LanguageScreen() {
     warmUrduFont();
     MessageCatalogue.loadAll().catch(() => {});
   }, []);
+  // The heading takes focus when the screen opens, so that readers start from it.
+  const focusTarget = useFocusTarget();
   return (
     <SfContainer>
       <RouteTitle />
-      <Heading />
+      <DocumentTitle messageKey="cl" />
+      <Heading focusTarget={focusTarget} />
       <ScContainer>
         <MnContainer>
           <LanguageRows />
-          <BackArea />
+          {/* The banner stands above the back pill, outside its touchable area: a press on the ad must never
+              count as a press on a navigation control, nor the ad lend the control its name. */}
+          <BannerSlot slot="AD_UNIT_2" />
+          <BackPill />
         </MnContainer>
       </ScContainer>
     </SfContainer>
@@ -46,7 +53,7 @@ export function LanguageScreen() {
 
 // The heading stays in place above the list: in a window narrower than a phone (a page zoomed in) it keeps
 // to the size it may grow to on a phone, so that it leaves the list room.
-function Heading() {
+function Heading({ focusTarget }: Readonly<{ focusTarget: ReturnType<typeof useFocusTarget> }>) {
   const size = labelSizeFor(HEADING_SIZE, useWindowSize().width, MAX_TEXT_SCALE.fixedHeading);
   const style = useMemo(() => [styles.heading, { fontSize: size }], [size]);
   return (
@@ -55,53 +62,47 @@ function Heading() {
       after=" "
       style={style}
       fontSize={size}
-      accessibilityRole="header"
+      heading={1}
+      focusRef={focusTarget}
       maxFontSizeMultiplier={MAX_TEXT_SCALE.fixedHeading}
     />
   );
 }
 
 function LanguageRows() {
-  const { locale, setLocale } = useLocalization();
+  const { translate, locale, setLocale } = useLocalization();
   // One lasting handler per row, so that the rows whose tick stays put need no redraw.
   const picks = useMemo(
     () => new Map<LanguageTag, () => void>(LanguageList.map(({ tag }) => [tag, () => setLocale(tag)])),
     [setLocale],
   );
-  return LanguageList.map(language => (
-    <TcList
-      key={language.tag}
-      title={language.name}
-      isDone={language.tag === locale}
-      onPress={picks.get(language.tag)!}
-      containerStyle={styles.row}
-    />
-  ));
+  // Readers hear the rows as one choice, named by the heading; each name in its own language.
+  return (
+    <View role="radiogroup" aria-label={translate('cl').trim()}>
+      {LanguageList.map(language => (
+        <TcList
+          key={language.tag}
+          title={language.name}
+          titleLanguage={language.tag}
+          isDone={language.tag === locale}
+          onPress={picks.get(language.tag)!}
+          containerStyle={styles.row}
+        />
+      ))}
+    </View>
+  );
 }
 
-// The banner inside would lend the area its own label, so the area is named by the pill's text.
-function BackArea() {
-  const { translate } = useLocalization();
+// Named by its text; made once, so a new language redraws only the label.
+function BackPill() {
   const navigation = useNavigation();
-  // Made once: a new label redraws the area, while the banner and the pill's text look after themselves.
-  const content = useMemo(
-    () => (
-      <>
-        <BannerSlot slot="AD_UNIT_2" />
-        <View style={styles.pill}>
-          <LocalizedText messageKey="back" style={styles.pillText} fontSize={PILL_SIZE} />
-        </View>
-      </>
-    ),
+  const label = useMemo(
+    () => <LocalizedText messageKey="back" style={styles.pillText} fontSize={PILL_SIZE} />,
     [],
   );
   return (
-    <TouchableOpacity
-      onPress={() => openHome(navigation)}
-      accessibilityRole="button"
-      accessibilityLabel={translate('back')}
-    >
-      {content}
+    <TouchableOpacity onPress={() => openHome(navigation)} accessibilityRole="button" style={styles.pill}>
+      {label}
     </TouchableOpacity>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
+import { landmarkProps } from '../app/semantics';
 import { BAR_COLOUR, PAGE_COLOUR } from '../app/theme';
 
 export type SfContainerProps = Readonly<{
@@ -9,14 +10,17 @@ export type SfContainerProps = Readonly<{
   children?: React.ReactNode;
 }>;
 
-/** The full-screen frame: the top inset, the main region with the children, and the banner strip. */
+/**
+ * The full-screen frame: the top inset, the main region with the children (the screen's main landmark for
+ * readers), and the banner strip.
+ */
 export function SfContainer({ containerColor, children }: SfContainerProps) {
   // An empty colour counts as none, so a caller can pass a value that may be blank.
   const colour = containerColor ? { backgroundColor: containerColor } : undefined;
   return (
     <View style={styles.frame}>
       <SafeAreaView edges={TOP} style={[styles.top, colour]} testID="sf-top" />
-      <SafeAreaView edges={SIDES} style={[styles.main, colour]} testID="sf-main">
+      <SafeAreaView edges={SIDES} style={[styles.main, colour]} testID="sf-main" {...landmarkProps('main')}>
         {children}
       </SafeAreaView>
       <SafeAreaView edges={BOTTOM} style={styles.strip} testID="sf-strip">

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { languageProps } from '../app/semantics';
 import { BAR_COLOUR } from '../app/theme';
 
 export type TcBoxProps = Readonly<{
@@ -40,6 +41,8 @@ export type TcListProps = Readonly<{
   onPressTick?: () => void;
   fontStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The language the title is written in, where it is not the interface's (a language's own name). */
+  titleLanguage?: string;
 }>;
 
 /** One row of a single-choice list; the selected row carries the tick. Redrawn only when its inputs change. */
@@ -50,6 +53,7 @@ export const TcList = memo(function Row({
   onPressTick,
   fontStyle,
   containerStyle,
+  titleLanguage,
 }: TcListProps) {
   return (
     <TouchableOpacity
@@ -59,7 +63,9 @@ export const TcList = memo(function Row({
       accessibilityState={{ checked: isDone }}
     >
       <View style={styles.titleArea}>
-        <Text style={[styles.title, fontStyle]}>{title}</Text>
+        <Text style={[styles.title, fontStyle]} {...(titleLanguage ? languageProps(titleLanguage) : null)}>
+          {title}
+        </Text>
       </View>
       <View style={styles.tickArea} testID="tc-tick-area">
         {isDone ? <TcBox onPress={onPressTick} active={isDone} /> : null}

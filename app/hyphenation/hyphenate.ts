@@ -5,8 +5,3 @@ import type { LanguageTag } from '../../localization/LanguageList';
 export function hyphenated(text: string, _locale: LanguageTag): string {
   return text;
 }
-
-/** What a text tells the toolkit of its language: nothing on the phone. */
-export function languageOf(_locale: LanguageTag): { lang?: string } {
-  return {};
-}

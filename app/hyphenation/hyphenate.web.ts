@@ -28,8 +28,3 @@ export function hyphenated(text: string, locale: LanguageTag): string {
   }
   return withSoftHyphens(text, words);
 }
-
-/** The language of a text, written out as its element's `lang`, by which the browser hyphenates it. */
-export function languageOf(locale: LanguageTag): { lang?: string } {
-  return { lang: locale };
-}

@@ -8,7 +8,8 @@ export const Share = {
   dismissedAction: 'dismissedAction' as const,
   async share(content: ShareContent): Promise<ShareResult> {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      throw new Error('Share is not supported in this browser');
+      // Named as the browser names it, so the caller can tell the user in the interface language.
+      throw Object.assign(new Error('Share is not supported in this browser'), { name: 'NotSupportedError' });
     }
     try {
       await navigator.share({ text: content.message, title: content.title, url: content.url });

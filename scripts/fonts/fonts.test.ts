@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { arabicTextStyle, localeTextStyle } from '../../app/theme';
+import { FACE_SAMPLES } from '../../app/web/fonts/faces';
 import { ARABIC_TEXTS, LATIN_TEXTS, URDU_TEXTS, codePointsOf, isArabicScript } from './texts';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -88,6 +89,19 @@ describe('the fonts of the web build (after a change of the texts, run npm run f
         face.file,
         [],
       ]);
+    }
+  });
+
+  it('give each font a sample that reaches every one of its faces, so the set-up fetches them all', () => {
+    for (const [key, family] of [
+      ['naskh', NASKH],
+      ['nastaliq', NASTALIQ],
+    ] as const) {
+      const samples = [...FACE_SAMPLES[key]].map(ch => ch.codePointAt(0)!);
+      const missed = faces
+        .filter(face => face.family === family && !samples.some(n => face.range.has(n)))
+        .map(face => face.file);
+      expect([key, missed]).toEqual([key, []]);
     }
   });
 

@@ -151,7 +151,8 @@ await writeFormatted(
   '// Made by scripts/fonts/subset.mjs (npm run fonts): a code point of every face of each font, so that\n' +
     '// one request for these texts asks the browser for all the faces of a weight.\n' +
     `export const FACE_SAMPLES = {\n${Object.entries(samples)
-      .map(([key, sample]) => `  ${key}: ${JSON.stringify(sample).replace(/"/g, "'")},\n`)
+      // JSON's quoting is valid JS for any sample, a quote mark included; the formatter picks the quotes.
+      .map(([key, sample]) => `  ${key}: ${JSON.stringify(sample)},\n`)
       .join('')}} as const;\n`,
 );
 

@@ -15,13 +15,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
-import { LocalizedText } from '../../../app/LocalizedText';
+import { DocumentTitle, LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
+import { landmarkProps, outOfViewProps } from '../../../app/semantics';
 import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE, PAGE_COLOUR } from '../../../app/theme';
 import { useWindowSize, type WindowSize } from '../../../app/windowSize';
 import { stylesForWindow } from '../../../app/windowSizeStore';
+import { captionFor } from '../../../localization/captions';
 import { MessageCatalogue } from '../../../localization/MessageCatalogue';
 import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
@@ -63,8 +65,7 @@ export function HomeScreen() {
         <View
           style={styles.screen}
           pointerEvents={showSplash ? 'none' : 'auto'}
-          aria-hidden={showSplash}
-          importantForAccessibility={showSplash ? 'no-hide-descendants' : 'auto'}
+          {...outOfViewProps(showSplash)}
         >
           <HomeMain showBanner={!showSplash} />
         </View>
@@ -93,6 +94,7 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
       {/* Drawn edge to edge, the status bar has no colour of its own: the band beneath it gives it one. */}
       <StatusBar barStyle="light-content" />
       <StatusBarBand />
+      <DocumentTitle messageKey="md" />
       <HomeHeader />
       <HomeGrid />
       {showBanner ? <BottomBanner slot="AD_UNIT_1" /> : null}
@@ -104,7 +106,7 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
 const HomeHeader = memo(function Header() {
   const sized = sizedStyles(useWindowSize());
   return (
-    <View style={styles.header}>
+    <View style={styles.header} {...landmarkProps('banner')}>
       <Image
         source={logo}
         style={sized.logo}
@@ -112,16 +114,38 @@ const HomeHeader = memo(function Header() {
         accessibilityIgnoresInvertColors
         testID="home-logo"
       />
-      <LocalizedText messageKey="md" style={styles.title} maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle} />
+      <LocalizedText
+        messageKey="md"
+        style={styles.title}
+        heading={1}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}
+      />
       <View style={styles.icons}>
         <HelpButton iconStyle={sized.icon} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={shareApp}>
-          <Image source={shareIcon} style={sized.icon} resizeMode="contain" />
-        </TouchableOpacity>
+        <ShareButton iconStyle={sized.icon} />
       </View>
     </View>
   );
 });
+
+// No message key names it: its label and the web's message when sharing fails are fixed captions.
+function ShareButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
+  const { locale } = useLocalization();
+  // Made once for its size: a new label redraws the button, not its picture.
+  const icon = useMemo(
+    () => <Image source={shareIcon} style={iconStyle} resizeMode="contain" />,
+    [iconStyle],
+  );
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={captionFor(locale, 'share')}
+      onPress={() => shareApp(locale)}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
 
 // An icon without text: its label for screen readers is the one text here that follows the language.
 function HelpButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
@@ -146,7 +170,7 @@ const HomeGrid = memo(function Grid() {
   const navigation = useNavigation();
   const sized = sizedStyles(useWindowSize());
   return (
-    <ScrollView style={styles.scroller} testID="home-scroll">
+    <ScrollView style={styles.scroller} testID="home-scroll" {...landmarkProps('main')}>
       <TouchableOpacity
         style={[styles.pill, sized.pill]}
         accessibilityRole="button"

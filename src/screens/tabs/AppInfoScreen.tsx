@@ -4,11 +4,14 @@ import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
+import { DocumentTitle } from '../../../app/LocalizedText';
 import { openHome } from '../../../app/navigationRequests';
+import { useFocusTarget } from '../../../app/ScreenInView';
+import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
-import { hyphenated, languageOf } from '../../../app/hyphenation/hyphenate';
+import { hyphenated } from '../../../app/hyphenation/hyphenate';
 
 const ABOUT_SIZE = 20;
 const HEADING_SIZE = 24;
@@ -33,49 +36,46 @@ export function AppInfoScreen() {
 
   const heading = localeTextStyle(locale, HEADING_SIZE);
   const body = localeTextStyle(locale, BODY_SIZE);
+  const inLocale = languageProps(locale);
+  // The page has no title of its own on screen (the group's banner names the app): readers are taken to its
+  // main region, named as the help icon that opens it.
+  const focusTarget = useFocusTarget();
   // Long words break at hyphens of the text's language, not anywhere: the phone finds them by itself, the
   // browser takes the points stored for the texts.
-  const language = languageOf(locale);
+  const breaks = { android_hyphenationFrequency: 'normal' } as const;
 
   return (
     <View style={styles.page}>
+      <DocumentTitle messageKey="cinfo" />
       <StatusBarBand />
       <GestureScrollView
         style={styles.scroller}
         contentContainerStyle={styles.content}
         testID="app-info-scroll"
       >
-        <Text
-          style={[styles.about, localeTextStyle(locale, ABOUT_SIZE, translate('dinfo'))]}
-          android_hyphenationFrequency="normal"
-          {...language}
-        >
-          {hyphenated(translate('dinfo'), locale)}
-        </Text>
-        <View style={styles.band} testID="app-info-band">
+        <View ref={focusTarget} {...landmarkProps('main', translate('cinfo'))} {...focusTargetProps}>
           <Text
-            style={[styles.bandText, heading]}
-            accessibilityRole="header"
-            android_hyphenationFrequency="normal"
-            {...language}
+            style={[styles.about, localeTextStyle(locale, ABOUT_SIZE, translate('dinfo'))]}
+            {...inLocale}
+            {...breaks}
           >
-            {`${hyphenated(translate('cinfo'), locale)}  `}
+            {hyphenated(translate('dinfo'), locale)}
+          </Text>
+          <View style={styles.band} testID="app-info-band">
+            <Text style={[styles.bandText, heading]} {...headingProps(2)} {...inLocale} {...breaks}>
+              {`${hyphenated(translate('cinfo'), locale)}  `}
+            </Text>
+          </View>
+          <Text style={[styles.body, body]} {...inLocale} {...breaks}>
+            {`${hyphenated(translate('text1'), locale)} `}
+          </Text>
+          <Text style={[styles.contactHeading, heading]} {...headingProps(2)} {...inLocale} {...breaks}>
+            {hyphenated(translate('forcontact'), locale)}
+          </Text>
+          <Text style={[styles.body, body]} selectable {...inLocale} {...breaks}>
+            {` ${hyphenated(translate('text2'), locale)}\nEmail:${publisher.contactEmail}`}
           </Text>
         </View>
-        <Text style={[styles.body, body]} android_hyphenationFrequency="normal" {...language}>
-          {`${hyphenated(translate('text1'), locale)} `}
-        </Text>
-        <Text
-          style={[styles.contactHeading, heading]}
-          accessibilityRole="header"
-          android_hyphenationFrequency="normal"
-          {...language}
-        >
-          {hyphenated(translate('forcontact'), locale)}
-        </Text>
-        <Text style={[styles.body, body]} selectable {...language}>
-          {` ${hyphenated(translate('text2'), locale)}\nEmail:${publisher.contactEmail}`}
-        </Text>
       </GestureScrollView>
       <BottomBanner slot="AD_UNIT_11" />
     </View>

@@ -150,8 +150,8 @@ export const DuaCatalogue: readonly DuaEntry[] = [
     route: 'Tab 13',
     titleKey: 'dua14',
     contentNo: 13,
-    arabicText: 'بِسْمِ اللَّهِ، تَوَكَّلْتُ عَلَى اللَّهِ، وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللَّهِ',
-    pronunciationText: 'Bi-smi-llaahi, tawakkaltu ‘ala-llaahi, wa-laa hawla wa-laa quwwata illaa bi-llaahi',
+    arabicText: 'بِسْمِ اللَّهِ، تَوَكَّلْتُ عَلَى اللَّهِ، لَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللَّهِ',
+    pronunciationText: 'Bi-smi-llaahi, tawakkaltu ‘ala-llaahi, laa hawla wa-laa quwwata illaa bi-llaahi',
     backToHome: false,
     adSlot: 'AD_UNIT_4',
   },
@@ -392,9 +392,9 @@ export const DuaCatalogue: readonly DuaEntry[] = [
     titleKey: 'dua38',
     contentNo: 38,
     arabicText:
-      'اللَّهُمَّ لَا سَهْلَ إِلَّا مَا جَعَلْتَهُ سَهْلًا، وَأَنْتَ تَجْعَلُ الْحَزْنَ إِذَا شِئْتَ سَهْلًا',
+      'اللَّهُمَّ لَا سَهْلَ إِلَّا مَا جَعَلْتَهُ سَهْلًا، وَأَنْتَ تَجْعَلُ الْحَزْنَ سَهْلًا إِذَا شِئْتَ',
     pronunciationText:
-      'Allaahumma laa sahla illaa maa ja‘altahu sahlan, wa-anta taj‘alu-l-hazna idhaa shi’ta sahlan',
+      'Allaahumma laa sahla illaa maa ja‘altahu sahlan, wa-anta taj‘alu-l-hazna sahlan idhaa shi’ta',
     backToHome: true,
     adSlot: 'AD_UNIT_3',
   },
@@ -413,9 +413,9 @@ export const DuaCatalogue: readonly DuaEntry[] = [
     titleKey: 'dua39',
     contentNo: 39,
     arabicText:
-      'اللَّهُمَّ إِنِّي أَسْتَخِيرُكَ بِعِلْمِكَ، وَأَسْتَقْدِرُكَ بِقُدْرَتِكَ، وَأَسْأَلُكَ مِنْ فَضْلِكَ الْعَظِيمِ، فَإِنَّكَ تَقْدِرُ وَلَا أَقْدِرُ، وَتَعْلَمُ وَلَا أَعْلَمُ، وَأَنْتَ عَلَّامُ الْغُيُوبِ، اللَّهُمَّ إِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ خَيْرٌ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي - أَوْ قَالَ: عَاجِلِ أَمْرِي وَآجِلِهِ - فَاقْدُرْهُ لِي وَيَسِّرْهُ لِي، ثُمَّ بَارِكْ لِي فِيهِ، وَإِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ شَرٌّ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي - أَوْ قَالَ: فِي عَاجِلِ أَمْرِي وَآجِلِهِ - فَاصْرِفْهُ عَنِّي وَاصْرِفْنِي عَنْهُ، وَاقْدُرْ لِيَ الْخَيْرَ حَيْثُ كَانَ، ثُمَّ أَرْضِنِي بِهِ',
+      'اللَّهُمَّ إِنِّي أَسْتَخِيرُكَ بِعِلْمِكَ، وَأَسْتَقْدِرُكَ بِقُدْرَتِكَ، وَأَسْأَلُكَ مِنْ فَضْلِكَ الْعَظِيمِ، فَإِنَّكَ تَقْدِرُ وَلَا أَقْدِرُ، وَتَعْلَمُ وَلَا أَعْلَمُ، وَأَنْتَ عَلَّامُ الْغُيُوبِ، اللَّهُمَّ إِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ خَيْرٌ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي - أَوْ قَالَ: عَاجِلِ أَمْرِي وَآجِلِهِ - فَاقْدُرْهُ لِي وَيَسِّرْهُ لِي، ثُمَّ بَارِكْ لِي فِيهِ، وَإِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ شَرٌّ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي - أَوْ قَالَ: فِي عَاجِلِ أَمْرِي وَآجِلِهِ - فَاصْرِفْهُ عَنِّي وَاصْرِفْنِي عَنْهُ، وَاقْدُرْ لِيَ الْخَيْرَ حَيْثُ كَانَ، ثُمَّ أَرْضِنِي',
     pronunciationText:
-      'Allaahumma innii astakhiiruka bi-‘ilmika, wa-astaqdiruka bi-qudratika, wa-as’aluka min fadlika-l-‘aziimi, fa-innaka taqdiru wa-laa aqdiru, wa-ta‘lamu wa-laa a‘lamu, wa-anta ‘allaamu-l-ghuyuubi, Allaahumma in kunta ta‘lamu anna haadha-l-amra khayrun lii fii diinii wa-ma‘aashii wa-‘aaqibati amrii - aw qaala: ‘aajili amrii wa-aajilihi - fa-qdurhu lii wa-yassirhu lii, thumma baarik lii fiihi, wa-in kunta ta‘lamu anna haadha-l-amra sharrun lii fii diinii wa-ma‘aashii wa-‘aaqibati amrii - aw qaala: fii ‘aajili amrii wa-aajilihi - fa-srifhu ‘annii wa-srifnii ‘anhu, wa-qdur liya-l-khayra haythu kaana, thumma ardinii bihi',
+      'Allaahumma innii astakhiiruka bi-‘ilmika, wa-astaqdiruka bi-qudratika, wa-as’aluka min fadlika-l-‘aziimi, fa-innaka taqdiru wa-laa aqdiru, wa-ta‘lamu wa-laa a‘lamu, wa-anta ‘allaamu-l-ghuyuubi, Allaahumma in kunta ta‘lamu anna haadha-l-amra khayrun lii fii diinii wa-ma‘aashii wa-‘aaqibati amrii - aw qaala: ‘aajili amrii wa-aajilihi - fa-qdurhu lii wa-yassirhu lii, thumma baarik lii fiihi, wa-in kunta ta‘lamu anna haadha-l-amra sharrun lii fii diinii wa-ma‘aashii wa-‘aaqibati amrii - aw qaala: fii ‘aajili amrii wa-aajilihi - fa-srifhu ‘annii wa-srifnii ‘anhu, wa-qdur liya-l-khayra haythu kaana, thumma ardinii',
     backToHome: false,
     adSlot: 'AD_UNIT_7',
   },

@@ -4,15 +4,21 @@ import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
-import { hyphenated, languageOf } from '../../../app/hyphenation/hyphenate';
+import { hyphenated } from '../../../app/hyphenation/hyphenate';
 import { openHome } from '../../../app/navigationRequests';
+import { useFocusTarget } from '../../../app/ScreenInView';
+import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { arabicTextStyle, BAR_COLOUR, labelSizeFor, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { useDocumentTitle } from '../../../app/webDocument';
 import { useWindowSize } from '../../../app/windowSize';
 import type { MessageKey } from '../../../localization/messageKeys';
 import banner from './banner.jpg';
 import type { DuaEntry } from './DuaCatalogue';
 import { bannerTransform } from './parallax';
 import { BANNER_H, TopNavigation } from './TopNavigation';
+
+const ARABIC = languageProps('ar');
+const PRONUNCIATION = languageProps('ar-Latn');
 
 const HEADING_SIZE = 35;
 const BODY_SIZE = 22;
@@ -42,23 +48,29 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     return () => subscription.remove();
   }, [entry.backToHome, navigation]);
 
+  const title = translate(entry.titleKey);
+  useDocumentTitle(title);
+  // The title takes focus when the page comes into view, so readers announce each page as it is shown.
+  const focusTarget = useFocusTarget();
+
+  // The interface texts are in the current table's language; the Arabic text and its pronunciation (Arabic in
+  // Latin letters) are the same in every language and say so. Long words break at hyphens of the text's
+  // language, not anywhere: the phone finds them by itself, the browser takes the points stored for the texts.
+  const inLocale = languageProps(locale);
   const headingSize = labelSizeFor(HEADING_SIZE, useWindowSize().width, NARROW_HEADING_SCALE);
   const heading = [styles.heading, headingSizeStyle(headingSize), localeTextStyle(locale, headingSize)];
   const body = (text: string) => [styles.body, localeTextStyle(locale, BODY_SIZE, text)];
-  // Long words break at hyphens of the text's language, not anywhere: the phone finds them by itself, the
-  // browser takes the points stored for the texts.
-  const language = languageOf(locale);
   const section = (
     headingKey: MessageKey,
     text: string,
     textStyle: StyleProp<TextStyle> = body(text),
-    textLanguage = language,
+    textLanguage = inLocale,
   ) => (
     <>
-      <Text style={heading} accessibilityRole="header" android_hyphenationFrequency="normal" {...language}>
+      <Text style={heading} {...headingProps(2)} {...inLocale} android_hyphenationFrequency="normal">
         {hyphenated(translate(headingKey), locale)}
       </Text>
-      <Text style={textStyle} selectable android_hyphenationFrequency="normal" {...textLanguage}>
+      <Text style={textStyle} selectable {...textLanguage} android_hyphenationFrequency="normal">
         {text}
       </Text>
     </>
@@ -74,6 +86,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
         scrollEventThrottle={16}
         style={styles.scroller}
         testID={`dua-scroll-${entry.route}`}
+        {...landmarkProps('main')}
       >
         <View style={styles.bannerContainer} testID="dua-banner-container">
           <Animated.Image
@@ -87,18 +100,20 @@ export function DuaScreen({ entry }: DuaScreenProps) {
           <View style={styles.titleCard}>
             <Text
               style={heading}
-              accessibilityRole="header"
+              {...headingProps(1)}
+              {...focusTargetProps}
+              {...inLocale}
               android_hyphenationFrequency="normal"
-              {...language}
+              ref={focusTarget}
             >
-              {hyphenated(translate(entry.titleKey), locale)}
+              {hyphenated(title, locale)}
             </Text>
           </View>
-          <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable {...languageOf('ar')}>
+          <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable {...ARABIC}>
             {entry.arabicText}
           </Text>
           {section('Reference', content('rdua'))}
-          {section('Pronunciation', entry.pronunciationText, styles.body, {})}
+          {section('Pronunciation', entry.pronunciationText, styles.body, PRONUNCIATION)}
           {section('Translation', content('tdua'))}
           {section('Hadith/Benefit', content('hdua'))}
         </GestureScrollView>

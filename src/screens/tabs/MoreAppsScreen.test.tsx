@@ -1,9 +1,10 @@
 import React from 'react';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { publisher } from '../../../config/publisher';
 import { storeLink } from '../../../config/publisherConfig';
+import { renderLocalized } from '../../../test/localization';
 import { resizeWindow, restoreWindow } from '../../../test/windowSize';
 import { MoreAppsScreen } from './MoreAppsScreen';
 
@@ -18,7 +19,7 @@ afterEach(() => {
 
 describe('MoreAppsScreen', () => {
   it('opens the store page of each of the five tiles in list order, the fourth being this app’s own', () => {
-    render(<MoreAppsScreen />);
+    renderLocalized(<MoreAppsScreen />);
     const tiles = screen.getAllByRole('link');
     expect(tiles.map(tile => tile.props.accessibilityLabel)).toEqual(
       publisher.moreApps.map(entry => label(entry.caption)),
@@ -41,12 +42,14 @@ describe('MoreAppsScreen', () => {
   it('lays the tiles out in rows of 2, 2 and 1, pictures covering boxes sized from the window, above the banner', () => {
     jest.useFakeTimers();
     resizeWindow(400, 800);
-    render(<MoreAppsScreen />);
+    renderLocalized(<MoreAppsScreen />);
     const json = screen.toJSON() as ReactTestRendererJSON;
     const [band, scroller, banner] = json.children as ReactTestRendererJSON[];
     expect(band.props.testID).toBe('status-bar-band');
     expect(scroller.props.testID).toBe('more-apps-scroll');
-    const rows = (scroller.children![0] as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    const content = scroller.children![0] as ReactTestRendererJSON;
+    const main = content.children![0] as ReactTestRendererJSON;
+    const rows = main.children as ReactTestRendererJSON[];
     expect(rows.map(row => row.children!.length)).toEqual([2, 2, 1]);
     expect(banner.props.testID).toBe('bottom-AD_UNIT_2');
     expect((banner.children![0] as ReactTestRendererJSON).props.testID).toBe('banner-AD_UNIT_2');
@@ -77,7 +80,7 @@ describe('MoreAppsScreen', () => {
     process.on('unhandledRejection', unhandled);
     try {
       openURL.mockRejectedValue(new Error('No app can open this link'));
-      const view = render(<MoreAppsScreen />);
+      const { view } = renderLocalized(<MoreAppsScreen />);
       const before = JSON.stringify(view.toJSON());
       fireEvent.press(screen.getAllByRole('link')[2]);
       expect(openURL).toHaveBeenCalledTimes(1);

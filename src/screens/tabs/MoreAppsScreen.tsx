@@ -1,7 +1,11 @@
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomBanner } from '../../../ads/BottomBanner';
+import { useLocalization } from '../../../app/LocalizationContext';
+import { DocumentTitle } from '../../../app/LocalizedText';
 import { StatusBarBand } from '../../../app/StatusBarBand';
+import { useFocusTarget } from '../../../app/ScreenInView';
+import { focusTargetProps, landmarkProps } from '../../../app/semantics';
 import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
 import { useWindowSize, type WindowSize } from '../../../app/windowSize';
 import { stylesForWindow } from '../../../app/windowSizeStore';
@@ -47,26 +51,33 @@ function openStorePage(link: string): void {
 /** The publisher's other apps, each tile opening its page in the store. */
 export function MoreAppsScreen() {
   const sized = sizedStyles(useWindowSize());
+  // Its captions are app names, the same in every language; only its name for readers and the browser's tab
+  // (that of the pill that opens it) follows the language. Readers are taken to its main region.
+  const { translate } = useLocalization();
+  const focusTarget = useFocusTarget();
   return (
     <View style={styles.page}>
+      <DocumentTitle messageKey="help" />
       <StatusBarBand />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="more-apps-scroll">
-        {TILE_ROWS.map((row, i) => (
-          <View key={i} style={styles.row}>
-            {row.map((tile, j) => (
-              <Pressable
-                key={j}
-                style={sized.tile}
-                onPress={() => openStorePage(tile.link)}
-                accessibilityRole="link"
-                accessibilityLabel={tile.caption.replace(/\n/g, ' ')}
-              >
-                <Image source={tile.picture} style={sized.picture} resizeMode="cover" />
-                <Text style={styles.caption}>{tile.caption}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
+        <View ref={focusTarget} {...landmarkProps('main', translate('help'))} {...focusTargetProps}>
+          {TILE_ROWS.map((row, i) => (
+            <View key={i} style={styles.row}>
+              {row.map((tile, j) => (
+                <Pressable
+                  key={j}
+                  style={sized.tile}
+                  onPress={() => openStorePage(tile.link)}
+                  accessibilityRole="link"
+                  accessibilityLabel={tile.caption.replace(/\n/g, ' ')}
+                >
+                  <Image source={tile.picture} style={sized.picture} resizeMode="cover" />
+                  <Text style={styles.caption}>{tile.caption}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </View>
       </ScrollView>
       <BottomBanner slot="AD_UNIT_2" />
     </View>
