@@ -202,7 +202,9 @@ async function waitForBanner(page: Page, testId: string, width: number): Promise
     page
       .getByTestId(testId)
       .last()
-      .locator('[aria-label^="Advertisement"]')
+      // The stand-in box, inside the banner's region.
+      .locator(':scope > div')
+      .first()
       .evaluate(element => element.getBoundingClientRect().width);
   for (let seen = await box(); seen !== width; seen = await box()) {
     if (Date.now() - started > 5000) {
