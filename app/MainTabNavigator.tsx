@@ -4,7 +4,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { groupPageLayout } from './GroupPage';
+import { useTitleMeasure } from './groupTitleReach';
 import { useLocalization } from './LocalizationContext';
+import { PAGER_TOUCH } from './pagerTouch';
 import {
   APP_INFO_PAGE,
   HOME,
@@ -102,6 +104,7 @@ function makeGroup(route: GroupRoute) {
         // Page changes replace the page's history entry (on web, its address) rather than add one: back from
         // any page of a group is home.
         backBehavior="none"
+        pagerStyle={PAGER_TOUCH}
         screenOptions={{
           title: '',
           tabBarStyle: { backgroundColor: BAR_COLOUR },
@@ -164,10 +167,17 @@ const Stack = createStackNavigator();
 // The group header's title follows the language by itself, so that a language change leaves the stack and
 // its open screens alone. (It is the Latin "NIRAVEL" in every table, so it keeps one font.) It is the app's
 // banner; a dua page's own title is its top heading, while the information pages have none but this one.
-function GroupTitle({ isHeading, ...props }: HeaderTitleProps & Readonly<{ isHeading: boolean }>) {
+// Its pages are told where it ends, to keep their text from under it; touches pass through it to the page
+// beneath.
+function GroupTitle({
+  group,
+  isHeading,
+  ...props
+}: HeaderTitleProps & Readonly<{ group: GroupRoute; isHeading: boolean }>) {
   const { translate, locale } = useLocalization();
+  const measure = useTitleMeasure(group);
   return (
-    <View {...landmarkProps('banner')}>
+    <View ref={measure.ref} onLayout={measure.onLayout} pointerEvents="none" {...landmarkProps('banner')}>
       <HeaderTitle
         {...props}
         {...(isHeading ? headingProps(1) : NOT_A_HEADING)}
@@ -182,15 +192,15 @@ function GroupTitle({ isHeading, ...props }: HeaderTitleProps & Readonly<{ isHea
 
 const NOT_A_HEADING = { role: 'none', 'aria-level': undefined } as const;
 
-const groupHeader = (topMargin: number, isHeading: boolean): StackNavigationOptions => ({
+const groupHeader = (group: GroupRoute, topMargin: number, isHeading: boolean): StackNavigationOptions => ({
   headerLeft: () => null,
-  headerTitle: props => <GroupTitle {...props} isHeading={isHeading} />,
+  headerTitle: props => <GroupTitle {...props} group={group} isHeading={isHeading} />,
   headerTitleAlign: 'center',
   headerTitleStyle: [styles.groupTitle, { marginTop: topMargin }],
 });
 const GROUP_HEADERS = new Map(
   GROUP_BUILDERS.map(
-    ([route]) => [route, groupHeader(route === INFO_GROUP ? 2 : 30, route === INFO_GROUP)] as const,
+    ([route]) => [route, groupHeader(route, route === INFO_GROUP ? 2 : 30, route === INFO_GROUP)] as const,
   ),
 );
 const NO_HEADER: StackNavigationOptions = { headerShown: false };

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 
@@ -110,6 +110,61 @@ export async function swipe(page: Page, towards: 'start' | 'end'): Promise<void>
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's DevTools session, through which touches are sent as a touch screen sends them. */
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+/** One finger moving from one point of the frame to another: down, twelve moves 16 ms apart, up. */
+export async function touchDrag(
+  page: Page,
+  from: readonly [number, number],
+  to: readonly [number, number],
+): Promise<void> {
+  const session = await touchSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from[0], from[1]);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(16);
+    await touch(
+      'touchMove',
+      from[0] + ((to[0] - from[0]) * i) / steps,
+      from[1] + ((to[1] - from[1]) * i) / steps,
+    );
+  }
+  await touch('touchEnd', to[0], to[1]);
+}
+
+/** A finger held still on one point for a while, as a long press. */
+export async function touchHold(page: Page, x: number, y: number, holdMs = 800): Promise<void> {
+  const session = await touchSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(holdMs);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A horizontal swipe by touch towards the start (right) or the end (left), at a height given as a fraction of
+ * the frame (its middle unless told): over text, a picture or the bottom banner alike. Needs a context with
+ * touch. Unlike a mouse drag it selects nothing, and it may follow the last swipe at once.
+ */
+export async function touchSwipe(page: Page, towards: 'start' | 'end', atHeight = 0.5): Promise<void> {
+  const frame = await frameBox(page);
+  const y = frame.y + frame.height * atHeight;
+  const near = frame.x + frame.width * 0.2;
+  const far = frame.x + frame.width * 0.8;
+  await touchDrag(page, [towards === 'end' ? far : near, y], [towards === 'end' ? near : far, y]);
 }
 
 /** Sets the browser's preferred languages and tells the app, as a change of the device language would. */

@@ -85,7 +85,7 @@ describe('the dua page in the browser', () => {
     await close();
   });
 
-  it('shows a 125-high strip of banner from the top at offset 125, and turns the bar solid at the threshold', async () => {
+  it('shows a 125-high strip of banner from the top at offset 125, under the see-through bar', async () => {
     const { page, close } = await openIstikhara();
     const bar = page.getByTestId('page-j').getByTestId('top-navigation');
     const barColour = () => bar.evaluate(element => getComputedStyle(element).backgroundColor);
@@ -112,13 +112,7 @@ describe('the dua page in the browser', () => {
       125,
       0,
     );
-
-    // The browser scrolls in whole pixels here; the half-pixel case is covered by the component test.
-    await scrollTo(page, 'dua-scroll-j', 229);
-    expect(await barColour()).toBe('rgba(0, 0, 0, 0.07)');
-    await scrollTo(page, 'dua-scroll-j', 230);
-    expect(await barColour()).toBe('rgb(39, 210, 240)');
-    await scrollTo(page, 'dua-scroll-j', 100);
+    // Where it turns solid depends on the group's title above it: see groupTitle.e2e.ts.
     expect(await barColour()).toBe('rgba(0, 0, 0, 0.07)');
     await close();
   });

@@ -1,9 +1,10 @@
-// A seeded random walk through the app: presses, swipes, back presses, language changes and scrolls.
+// A seeded random walk through the app: presses, swipes (half by mouse, half by touch, anywhere on the page),
+// back presses, language changes and scrolls.
 // SOAK_ACTIONS and SOAK_SEED set its length and seed (npm run soak); npm test runs a short walk.
 import type { Browser, Page } from 'playwright-core';
 import { LanguageList } from '../localization/LanguageList';
-import { launchBrowser, openApp } from './browser';
-import { atHome, frameBox, passSplash, swipe, waitForHome } from './app';
+import { APP_URL, launchBrowser, openApp } from './browser';
+import { atHome, frameBox, passSplash, swipe, touchSwipe, waitForHome } from './app';
 
 const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 200);
 const SEED = Number(process.env.SOAK_SEED ?? 20261222);
@@ -69,7 +70,7 @@ describe('soak', () => {
       );
       const next = random(SEED);
       const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
-      const { context, page, errors } = await openApp(browser);
+      const { context, page, errors } = await openApp(browser, { hasTouch: true });
       // Store links open in a new tab, which the closed network cannot load: close them at once.
       context.on('page', popup => {
         if (popup !== page) {
@@ -78,6 +79,7 @@ describe('soak', () => {
       });
       page.on('dialog', dialog => dialog.dismiss().catch(() => {}));
       await passSplash(page);
+      const appOrigin = new URL(APP_URL).origin;
       const frame = await frameBox(page);
       const log: string[] = [];
       const total = WEIGHTS.reduce((sum, [, w]) => sum + w, 0);
@@ -95,9 +97,17 @@ describe('soak', () => {
             }
             break;
           }
-          case 'swipe':
-            await swipe(page, next() < 0.5 ? 'start' : 'end');
+          case 'swipe': {
+            const towards = next() < 0.5 ? 'start' : 'end';
+            const byTouch = next() < 0.5;
+            log[log.length - 1] += byTouch ? '(touch)' : '(mouse)';
+            if (byTouch) {
+              await touchSwipe(page, towards, 0.1 + 0.85 * next());
+            } else {
+              await swipe(page, towards);
+            }
             break;
+          }
           case 'back':
             await page.keyboard.press('Escape');
             break;
@@ -128,6 +138,10 @@ describe('soak', () => {
         await page.waitForTimeout(60 + Math.floor(next() * 250));
         if (errors.length > 0) {
           throw new Error(`after ${log.slice(-5).join(' ')}: ${errors.join('\n')}`);
+        }
+        // No swipe or back press leaves the app for the page before it.
+        if (new URL(page.url()).origin !== appOrigin) {
+          throw new Error(`after ${log.slice(-5).join(' ')}: left the app for ${page.url()}`);
         }
         if (i % 10 === 9) {
           const text = await page.locator('#root').innerText();

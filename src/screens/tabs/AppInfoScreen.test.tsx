@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spyOnBackHandler } from '../../../test/backHandler';
 import { renderLocalized, text } from '../../../test/localization';
 import { localeTextStyle } from '../../../app/theme';
@@ -63,6 +64,31 @@ describe('AppInfoScreen', () => {
       expect(screen.getByText(shown)).toBeTruthy();
     }
     expect(screen.queryByText(text('en', 'dinfo'))).toBeNull();
+  });
+
+  describe('below a status bar', () => {
+    // The scroll view starts below the status bar's band; the title band covers that too.
+    const insets = useSafeAreaInsets as jest.Mock;
+    const fromContext = insets.getMockImplementation();
+    beforeEach(() => insets.mockImplementation(() => ({ top: 24, bottom: 0, left: 0, right: 0 })));
+    afterEach(() => insets.mockImplementation(fromContext));
+
+    it('starts its text below the group title, and puts a solid band behind the title while it is scrolled', () => {
+      renderPage();
+      const scroller = screen.getByTestId('app-info-scroll');
+      const band = () => StyleSheet.flatten(screen.getByTestId('title-band').props.style);
+      const clearance = StyleSheet.flatten(scroller.props.contentContainerStyle).paddingTop;
+      expect(clearance).toBeGreaterThan(0);
+      expect(band()).toMatchObject({ height: 24 + clearance, backgroundColor: 'transparent' });
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } });
+      scrollTo(1);
+      expect(band()).toMatchObject({ height: 24 + clearance, backgroundColor: '#27D2F0', elevation: 5 });
+      scrollTo(600);
+      expect(band().backgroundColor).toBe('#27D2F0');
+      scrollTo(0);
+      expect(band().backgroundColor).toBe('transparent');
+    });
   });
 
   describe('hardware back button', () => {

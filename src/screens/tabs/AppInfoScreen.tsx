@@ -6,12 +6,14 @@ import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { DocumentTitle } from '../../../app/LocalizedText';
 import { openHome } from '../../../app/navigationRequests';
+import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { StatusBarBand } from '../../../app/StatusBarBand';
-import { INFO_HEADER_CLEARANCE, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 import { hyphenated } from '../../../app/hyphenation/hyphenate';
+import { TitleBand, useTitleBand } from './TitleBand';
 
 const ABOUT_SIZE = 20;
 const HEADING_SIZE = 24;
@@ -43,14 +45,18 @@ export function AppInfoScreen() {
   // Long words break at hyphens of the text's language, not anywhere: the phone finds them by itself, the
   // browser takes the points stored for the texts.
   const breaks = { android_hyphenationFrequency: 'normal' } as const;
+  const title = useTitleBand();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={title.pageRef} onLayout={title.onPageLayout}>
       <DocumentTitle messageKey="cinfo" />
       <StatusBarBand />
+      <TitleBand height={title.bandHeight} solid={title.solid} />
       <GestureScrollView
-        style={styles.scroller}
-        contentContainerStyle={styles.content}
+        style={[styles.scroller, PAGER_TOUCH]}
+        contentContainerStyle={{ paddingTop: title.clearance }}
+        onScroll={title.onScroll}
+        scrollEventThrottle={16}
         testID="app-info-scroll"
       >
         <View ref={focusTarget} {...landmarkProps('main', translate('cinfo'))} {...focusTargetProps}>
@@ -85,8 +91,6 @@ export function AppInfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   scroller: { flex: 1 },
-  // The group's transparent header lies over the top of the page: the text starts below its title.
-  content: { paddingTop: INFO_HEADER_CLEARANCE },
   about: {
     fontWeight: 'bold',
     fontSize: ABOUT_SIZE,

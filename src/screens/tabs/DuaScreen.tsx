@@ -1,11 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { GestureScrollView } from '../../../app/GestureScrollView';
+import { useTitleReach } from '../../../app/groupTitleReach';
+import { groupOf } from '../../../app/routes';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { hyphenated } from '../../../app/hyphenation/hyphenate';
 import { openHome } from '../../../app/navigationRequests';
+import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { arabicTextStyle, BAR_COLOUR, labelSizeFor, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
@@ -35,6 +38,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     [scrollA],
   );
   const transform = useMemo(() => bannerTransform(scrollA), [scrollA]);
+  const titleReach = useTitleReach(groupOf(entry.route));
 
   // Registered for the page's whole life, shown or not: a press anywhere in its group returns home.
   useEffect(() => {
@@ -79,12 +83,17 @@ export function DuaScreen({ entry }: DuaScreenProps) {
     hyphenated(translate(`${prefix}${entry.contentNo}` as MessageKey), locale);
 
   return (
-    <View style={styles.page} testID={`dua-page-${entry.route}`}>
-      <TopNavigation title="" scrollA={scrollA} />
+    <View
+      style={styles.page}
+      testID={`dua-page-${entry.route}`}
+      ref={titleReach.ref}
+      onLayout={titleReach.onLayout}
+    >
+      <TopNavigation title="" scrollA={scrollA} titleReach={titleReach.reach} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={styles.scroller}
+        style={[styles.scroller, PAGER_TOUCH]}
         testID={`dua-scroll-${entry.route}`}
         {...landmarkProps('main')}
       >
@@ -96,7 +105,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
             testID="dua-banner"
           />
         </View>
-        <GestureScrollView>
+        <GestureScrollView style={PAGER_TOUCH}>
           <View style={styles.titleCard}>
             <Text
               style={heading}

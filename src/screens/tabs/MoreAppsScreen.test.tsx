@@ -44,8 +44,9 @@ describe('MoreAppsScreen', () => {
     resizeWindow(400, 800);
     renderLocalized(<MoreAppsScreen />);
     const json = screen.toJSON() as ReactTestRendererJSON;
-    const [band, scroller, banner] = json.children as ReactTestRendererJSON[];
-    expect(band.props.testID).toBe('status-bar-band');
+    const [statusBand, titleBand, scroller, banner] = json.children as ReactTestRendererJSON[];
+    expect(statusBand.props.testID).toBe('status-bar-band');
+    expect(titleBand.props.testID).toBe('title-band');
     expect(scroller.props.testID).toBe('more-apps-scroll');
     const content = scroller.children![0] as ReactTestRendererJSON;
     const main = content.children![0] as ReactTestRendererJSON;

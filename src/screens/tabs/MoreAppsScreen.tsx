@@ -3,15 +3,16 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { DocumentTitle } from '../../../app/LocalizedText';
+import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, landmarkProps } from '../../../app/semantics';
-import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
 import { useWindowSize, type WindowSize } from '../../../app/windowSize';
 import { stylesForWindow } from '../../../app/windowSizeStore';
 import { publisher } from '../../../config/publisher';
 import { storeLink } from '../../../config/publisherConfig';
 import { moreAppsPicture } from './moreAppsPictures';
+import { TitleBand, useTitleBand } from './TitleBand';
 
 type MoreAppsTile = Readonly<{
   caption: string;
@@ -55,11 +56,19 @@ export function MoreAppsScreen() {
   // (that of the pill that opens it) follows the language. Readers are taken to its main region.
   const { translate } = useLocalization();
   const focusTarget = useFocusTarget();
+  const title = useTitleBand();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={title.pageRef} onLayout={title.onPageLayout}>
       <DocumentTitle messageKey="help" />
       <StatusBarBand />
-      <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="more-apps-scroll">
+      <TitleBand height={title.bandHeight} solid={title.solid} />
+      <ScrollView
+        style={[styles.scroller, PAGER_TOUCH]}
+        contentContainerStyle={{ paddingTop: title.clearance }}
+        onScroll={title.onScroll}
+        scrollEventThrottle={16}
+        testID="more-apps-scroll"
+      >
         <View ref={focusTarget} {...landmarkProps('main', translate('help'))} {...focusTargetProps}>
           {TILE_ROWS.map((row, i) => (
             <View key={i} style={styles.row}>
@@ -87,8 +96,6 @@ export function MoreAppsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroller: { flex: 1 },
-  // The group's transparent header lies over the top of the page: the tiles start below its title.
-  content: { paddingTop: INFO_HEADER_CLEARANCE },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   caption: { fontWeight: 'bold', fontSize: 16, color: '#000', textAlign: 'center' },
 });

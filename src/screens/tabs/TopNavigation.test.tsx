@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { switchThreshold, TopNavigation } from './TopNavigation';
+import { solidHeight, switchThreshold, TopNavigation } from './TopNavigation';
 
 const useInsets = useSafeAreaInsets as jest.MockedFunction<typeof useSafeAreaInsets>;
 const withTop = (top: number) => useInsets.mockReturnValue({ top, bottom: 0, left: 0, right: 0 });
@@ -33,6 +33,39 @@ describe('TopNavigation', () => {
     expect(barStyle().backgroundColor).toBe('#0001');
     expect(statusContent()).toBe('light-content');
   });
+
+  it.each([
+    // inset, how far the group title reaches into the page, solid height, threshold
+    [0, undefined, 20, 230],
+    [0, 70, 70, 180],
+    [24, 94, 94, 156],
+    // A title that ends within the strip leaves the bar as it is.
+    [24, 30, 44, 206],
+  ])(
+    'with an inset of %d and a title reaching %s down, is %d high when solid, from offset %d on',
+    (inset, reach, height, threshold) => {
+      expect(solidHeight(inset, reach)).toBe(height);
+      expect(switchThreshold(inset, reach)).toBe(threshold);
+      withTop(inset);
+      const scrollA = new Animated.Value(0);
+      render(<TopNavigation title="" scrollA={scrollA} titleReach={reach} />);
+      // See-through, it keeps its strip: the banner shows beneath the title.
+      expect(barStyle()).toMatchObject({ height: 20 + inset, marginBottom: -(20 + inset) });
+
+      act(() => scrollA.setValue(threshold - 0.5));
+      expect(barStyle().backgroundColor).toBe('#0001');
+      act(() => scrollA.setValue(threshold));
+      // Solid, it reaches under the title, still lying over the page, its own title kept in the strip.
+      expect(barStyle()).toMatchObject({
+        backgroundColor: '#27D2F0',
+        height,
+        marginBottom: -height,
+        paddingTop: inset,
+        paddingBottom: height - (20 + inset),
+      });
+      expect(statusContent()).toBe('dark-content');
+    },
+  );
 
   it('lies over the page with a negative margin of its own height while it follows a scroll value', () => {
     withTop(24);

@@ -6,17 +6,27 @@ import { BAR_COLOUR } from '../../../app/theme';
 export const BANNER_H = 250;
 export const TOPNAVI_H = 20;
 
-/** The offset at which the last of the banner picture has gone behind the bar. */
-export function switchThreshold(topInset: number): number {
-  return BANNER_H - TOPNAVI_H - topInset;
+/**
+ * The height of the solid bar: its strip below the top inset, reaching further down where a title of the page's
+ * header lies over the page (`titleReach`, from the page's top), so that the page scrolls under the bar there
+ * too and never shows through the title.
+ */
+export function solidHeight(topInset: number, titleReach?: number): number {
+  return Math.max(TOPNAVI_H + topInset, titleReach ?? 0);
+}
+
+/** The offset at which the last of the banner picture has gone behind the solid bar. */
+export function switchThreshold(topInset: number, titleReach?: number): number {
+  return BANNER_H - solidHeight(topInset, titleReach);
 }
 
 export type TopNavigationProps = Readonly<{
   title: string;
   scrollA?: Animated.Value;
+  titleReach?: number;
 }>;
 
-export function TopNavigation({ title, scrollA }: TopNavigationProps) {
+export function TopNavigation({ title, scrollA, titleReach }: TopNavigationProps) {
   const { top } = useSafeAreaInsets();
   const [isTransparent, setTransparent] = useState(scrollA !== undefined);
 
@@ -26,7 +36,7 @@ export function TopNavigation({ title, scrollA }: TopNavigationProps) {
     if (!scrollA) {
       return;
     }
-    const threshold = switchThreshold(top);
+    const threshold = switchThreshold(top, titleReach);
     const id = scrollA.addListener(({ value }) => {
       const want = value < threshold;
       if (want !== isTransparent) {
@@ -36,7 +46,8 @@ export function TopNavigation({ title, scrollA }: TopNavigationProps) {
     return () => scrollA.removeListener(id);
   });
 
-  const barHeight = TOPNAVI_H + top;
+  const stripHeight = TOPNAVI_H + top;
+  const barHeight = isTransparent ? stripHeight : solidHeight(top, titleReach);
   return (
     <>
       <StatusBar
@@ -46,11 +57,14 @@ export function TopNavigation({ title, scrollA }: TopNavigationProps) {
       />
       <View
         testID="top-navigation"
+        // A drag that starts on the bar scrolls or swipes the page beneath it.
+        pointerEvents="none"
         style={[
           styles.bar,
-          { height: barHeight, paddingTop: top },
+          // Its own title stays in the strip however far the solid bar reaches.
+          { height: barHeight, paddingTop: top, paddingBottom: barHeight - stripHeight },
           scrollA ? { marginBottom: -barHeight } : null,
-          isTransparent ? styles.seeThrough : styles.solid,
+          isTransparent ? styles.seeThrough : solidBarLook,
         ]}
       >
         <Text style={[styles.title, isTransparent ? styles.lightTitle : styles.darkTitle]}>{title}</Text>
@@ -58,6 +72,16 @@ export function TopNavigation({ title, scrollA }: TopNavigationProps) {
     </>
   );
 }
+
+// The solid look, shared with the title band of the pages without a banner.
+export const solidBarLook = StyleSheet.create({
+  solid: {
+    backgroundColor: BAR_COLOUR,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.5,
+    elevation: 5,
+  },
+}).solid;
 
 const styles = StyleSheet.create({
   bar: {
@@ -67,7 +91,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   seeThrough: { backgroundColor: '#0001', shadowOpacity: 0, elevation: 0.01 },
-  solid: { backgroundColor: BAR_COLOUR, shadowOpacity: 0.5, elevation: 5 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   lightTitle: { color: '#FFF' },
   darkTitle: { color: '#000' },
