@@ -5,7 +5,7 @@ import { landmarkProps } from '../app/semantics';
 import { localeTextStyle } from '../app/theme';
 import { captionFor } from '../localization/captions';
 import type { AdSlotName } from './adSlots';
-import { BANNER_SIZE } from './bannerSize';
+import { useBannerSize } from './bannerSize';
 
 export type BannerSlotProps = Readonly<{ slot: AdSlotName }>;
 
@@ -13,14 +13,16 @@ const LABEL_SIZE = 12;
 
 // The web build carries no advertising code: a quiet box of the banner's size stands where the ad would.
 // Readers meet it as a region of its own, named in the interface language (with its slot, so that the two
-// on the language screen differ), never as part of the text above it. Only a new language redraws it.
+// on the language screen differ), never as part of the text above it. Only a new language or a new window
+// size redraws it.
 export const BannerSlot = memo(function Banner({ slot }: BannerSlotProps) {
   const { locale } = useLocalization();
   const label = `${captionFor(locale, 'advertisement')} · ${slot}`;
   const arabicScript = locale === 'ar' || locale === 'ur';
+  const size = useBannerSize();
   return (
     <View style={styles.row} testID={`banner-${slot}`} {...landmarkProps('region', label)}>
-      <View style={[styles.box, BANNER_SIZE]}>
+      <View style={[styles.box, size]}>
         {/* The region's name says it already. */}
         <Text
           style={[styles.label, localeTextStyle(locale, LABEL_SIZE), arabicScript ? styles.joined : null]}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
+import { hyphenated } from './hyphenation/hyphenate';
 import { useLocalization } from './LocalizationContext';
 import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
 import { localeTextStyle } from './theme';
@@ -15,6 +16,8 @@ export type LocalizedTextProps = Readonly<{
   before?: string;
   after?: string;
   heading?: HeadingLevel;
+  /** Only where the text's box cannot grow with it: the most the system's font scale may enlarge it. */
+  maxFontSizeMultiplier?: number;
   /** Given: the text is where focus goes when its screen comes into view (see `useFocusTarget`). */
   focusRef?: (element: HostInstance | null) => void;
 }>;
@@ -22,7 +25,8 @@ export type LocalizedTextProps = Readonly<{
 /**
  * One interface text that follows the current language by itself. Screens that hold many texts (the home
  * grid) build the rest of their tree once; a language change then redraws only these leaves. The text is
- * marked with its table's language.
+ * marked with its table's language, and its long words break at that language's hyphens rather than run out
+ * of a narrow box.
  */
 export function LocalizedText({
   messageKey,
@@ -31,17 +35,20 @@ export function LocalizedText({
   before = '',
   after = '',
   heading,
+  maxFontSizeMultiplier,
   focusRef,
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
-  const text = translate(messageKey);
+  const text = hyphenated(translate(messageKey), locale);
   return (
     <Text
       ref={focusRef}
-      style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize)]}
+      style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize, text)]}
       {...(heading ? headingProps(heading) : null)}
       {...(focusRef ? focusTargetProps : null)}
       {...languageProps(locale)}
+      android_hyphenationFrequency="normal"
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
       {before + text + after}
     </Text>

@@ -19,7 +19,7 @@ import {
 } from './routes';
 import { screenInViewLayout } from './ScreenInView';
 import { headingProps, landmarkProps, languageProps } from './semantics';
-import { BAR_COLOUR, PAGE_COLOUR } from './theme';
+import { BAR_COLOUR, MAX_TEXT_SCALE, PAGE_COLOUR } from './theme';
 import { HomeScreen } from '../src/screens/Home/HomeScreen';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { DuaScreen } from '../src/screens/tabs/DuaScreen';
@@ -178,7 +178,12 @@ function GroupTitle({
   const measure = useTitleMeasure(group);
   return (
     <View ref={measure.ref} onLayout={measure.onLayout} pointerEvents="none" {...landmarkProps('banner')}>
-      <HeaderTitle {...props} {...(isHeading ? headingProps(1) : NOT_A_HEADING)} {...languageProps(locale)}>
+      <HeaderTitle
+        {...props}
+        {...(isHeading ? headingProps(1) : NOT_A_HEADING)}
+        {...languageProps(locale)}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}
+      >
         {translate('md')}
       </HeaderTitle>
     </View>

@@ -3,7 +3,6 @@ import { AppRegistry, Image } from 'react-native';
 import './web/fonts/fonts.css';
 import { warmStartFonts } from './fontWarmup';
 import { detectLocale } from './localeDetection';
-import { mountPhoneFrame } from './web/phoneFrame';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import duaBanner from '../src/screens/tabs/banner.jpg';
 
@@ -16,7 +15,6 @@ export function runInPage(appName: string): void {
   if (!rootTag) {
     throw new Error('The page has no #root element');
   }
-  mountPhoneFrame(rootTag);
   // The first screen is drawn in the start language's table (its fetch began beside this script's, in the
   // page's entry); should it fail, the app starts in English and takes it up when a later fetch brings it.
   const start = detectLocale();

@@ -11,6 +11,31 @@ export const PAGE_COLOUR = colours.page;
 // Room at the top of the information pages for the group's title, which lies over them.
 export const INFO_HEADER_CLEARANCE = 44;
 
+// The phone enlarges texts by the user's font scale (up to 2) and leaves boxes as they are; boxes that hold
+// a label grow with it. Where a box cannot, its label grows only this far.
+export const MAX_TEXT_SCALE = {
+  // The title in a bar of fixed height (the home header, a page group's header).
+  barTitle: 1.3,
+  // A heading that stays in place above a scrolling list (the language screen's): already large, it would
+  // leave the list no room.
+  fixedHeading: 1.2,
+  // A tile's caption: the grid gives the tile its width, so only its height can grow.
+  tileCaption: 1.3,
+} as const;
+
+// The narrowest phone the layout is made for. A window narrower still is a page zoomed in, where everything,
+// the boxes too, is drawn larger.
+const NARROWEST_PHONE = 360;
+
+/**
+ * The size of a label whose box is a fraction of the window's width (a tile, a card, a heading across the
+ * page) in a window of this width: the design's size, and in a window narrower than any phone the size that
+ * it may grow to on the narrowest phone, in proportion to the window, so that its words still fit the box.
+ */
+export function labelSizeFor(size: number, windowWidth: number, mostScale: number): number {
+  return Math.min(size, Math.floor((windowWidth * size * mostScale) / NARROWEST_PHONE));
+}
+
 // Arabic and Urdu are set in the app's own fonts, on the web and on the phone alike, so that they are drawn
 // in the fonts their line heights below were measured with (the system's own Arabic font varies by maker,
 // and its Urdu is Naskh). On Android they are font resources registered under these names
@@ -31,14 +56,46 @@ const NASTALIQ = Platform.select({
   default: undefined,
 });
 
-// Fully vowelled Arabic needs tall lines or its marks are clipped; Nastaliq needs taller ones still.
-const ARABIC_LINE = 1.7;
-const NASTALIQ_LINE = 2.1;
+// How far the marks of the texts the app shows reach above and below the baseline (ink), and the face's own
+// ascent and descent, from which a line's box is laid out: in ems, for the bold weight (the taller), measured
+// with the shipped fonts over every word of the texts in each face. The browser tests measure the rendered
+// texts again, so a new word that reaches further shows up there.
+type FaceReach = Readonly<{ ascent: number; descent: number; inkAscent: number; inkDescent: number }>;
+// Fully vowelled Arabic, and the Arabic interface texts: marks above the tallest letters, and below.
+const NASKH_REACH: FaceReach = { ascent: 1.07, descent: 0.63, inkAscent: 1.18, inkDescent: 0.52 };
+// Nastaliq climbs far above its letters' bodies (the tallest, the keheh of words such as "کبھی").
+const NASTALIQ_REACH: FaceReach = { ascent: 1.9, descent: 0.6, inkAscent: 2.36, inkDescent: 0.69 };
+// The Nastaliq face draws the sign ﷺ as one tall ligature that reaches this far below the baseline.
+const HONORIFIC = 'ﷺ';
+const NASTALIQ_HONORIFIC_DESCENT = 1.52;
 const LATIN_LINE = 1.35;
 
-type ScriptStyles = Readonly<{ arabic: TextStyle; urdu: TextStyle; latin?: TextStyle }>;
+/**
+ * The room a face's lines need at a size: lines as tall as the highest mark and the deepest together, so
+ * that no two lines' marks meet; and, where a line's own box does not reach that far (the face's box sits
+ * in the middle of the line), padding that keeps the first line's marks and the last line's inside the
+ * text's box, which the phone clips its drawing to.
+ */
+function roomFor(face: FaceReach, fontSize: number, inkDescent = face.inkDescent): TextStyle {
+  const lineHeight = Math.ceil((face.inkAscent + inkDescent) * fontSize);
+  const halfLeading = (lineHeight - (face.ascent + face.descent) * fontSize) / 2;
+  const above = Math.ceil(face.inkAscent * fontSize - (face.ascent * fontSize + halfLeading));
+  const below = Math.ceil(inkDescent * fontSize - (face.descent * fontSize + halfLeading));
+  return {
+    lineHeight,
+    ...(above > 0 ? { paddingTop: above } : {}),
+    ...(below > 0 ? { paddingBottom: below } : {}),
+  };
+}
 
-// The looks of the three scripts at each size asked for. All three are made together, the first time a size is
+type ScriptStyles = Readonly<{
+  arabic: TextStyle;
+  urdu: TextStyle;
+  urduHonorific: TextStyle;
+  latin?: TextStyle;
+}>;
+
+// The looks of the three scripts at each size asked for. All are made together, the first time a size is
 // asked for, and registered like any fixed style: the web build turns each into classes once, as the first
 // screen that uses the size is drawn, and not in the middle of a language change.
 const bySize = new Map<number, ScriptStyles>();
@@ -47,8 +104,12 @@ function scriptStyles(fontSize: number): ScriptStyles {
   let styles = bySize.get(fontSize);
   if (!styles) {
     styles = StyleSheet.create({
-      arabic: { fontFamily: NASKH, lineHeight: Math.round(fontSize * ARABIC_LINE) },
-      urdu: { fontFamily: NASTALIQ, lineHeight: Math.round(fontSize * NASTALIQ_LINE) },
+      arabic: { fontFamily: NASKH, ...roomFor(NASKH_REACH, fontSize) },
+      urdu: { fontFamily: NASTALIQ, ...roomFor(NASTALIQ_REACH, fontSize) },
+      urduHonorific: {
+        fontFamily: NASTALIQ,
+        ...roomFor(NASTALIQ_REACH, fontSize, NASTALIQ_HONORIFIC_DESCENT),
+      },
       // A fixed line height keeps the lines that hold ﷺ (from a taller font) as tall as the others.
       ...(LATIN ? { latin: { fontFamily: LATIN, lineHeight: Math.round(fontSize * LATIN_LINE) } } : {}),
     });
@@ -69,9 +130,16 @@ export function arabicTextStyle(fontSize: number): TextStyle {
 
 /**
  * The font and line height that an interface text in the given language needs at a given size: Arabic and
- * Urdu texts get their script's font and room for their marks; Latin-script texts, on web, a font for ﷺ.
+ * Urdu texts get their script's font and room for their marks (an Urdu text that holds ﷺ, room for that
+ * too); Latin-script texts, on web, a font for ﷺ.
  */
-export function localeTextStyle(locale: LanguageTag, fontSize: number): TextStyle | undefined {
+export function localeTextStyle(locale: LanguageTag, fontSize: number, text?: string): TextStyle | undefined {
   const styles = scriptStyles(fontSize);
-  return locale === 'ar' ? styles.arabic : locale === 'ur' ? styles.urdu : styles.latin;
+  if (locale === 'ar') {
+    return styles.arabic;
+  }
+  if (locale === 'ur') {
+    return text?.includes(HONORIFIC) ? styles.urduHonorific : styles.urdu;
+  }
+  return styles.latin;
 }

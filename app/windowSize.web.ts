@@ -1,7 +1,12 @@
-import { phoneFrameSize } from './web/phoneFrame';
+import { phoneFrame } from './web/phoneFrame';
+import { followWindowSize, useLiveWindowSize, type WindowSize } from './windowSizeStore';
 
-// On web the app lives in the phone frame; its size at start is the window size the screens work from.
-const { width, height } = phoneFrameSize();
+export type { WindowSize } from './windowSizeStore';
 
-export const WINDOW_WIDTH = width;
-export const WINDOW_HEIGHT = height;
+// On web the app lives in the phone frame, whose size follows the browser window's: the screens work from
+// the frame's size, read at start and followed after a resize.
+const windowSize = followWindowSize(phoneFrame());
+
+export function useWindowSize(): WindowSize {
+  return useLiveWindowSize(windowSize);
+}

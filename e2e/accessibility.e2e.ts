@@ -33,7 +33,10 @@ function focused(page: Page) {
     const pageOf = element.closest('[data-testid^="page-"]') as HTMLElement | null;
     return {
       tag: element.tagName.toLowerCase(),
-      name: (element.getAttribute('aria-label') || element.textContent || '').trim(),
+      // Soft hyphens and zero-width spaces (where long words may break) are not spoken.
+      name: (element.getAttribute('aria-label') || element.textContent || '')
+        .replace(/[\u00AD\u200B]/g, '')
+        .trim(),
       page: pageOf ? pageOf.dataset.testid!.replace(/^page-/, '') : null,
       atHome: element.closest('[data-testid="home-scroll"]') !== null,
     };

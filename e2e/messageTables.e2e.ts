@@ -70,7 +70,9 @@ async function newPage(locale: string): Promise<{ context: BrowserContext; page:
   return { context, page, errors };
 }
 
-const headingText = (page: Page) => page.getByRole('heading').first().textContent();
+// A text as read: without the soft hyphens and zero-width spaces that the web build puts into long words.
+const read = (text: string | null) => (text ?? '').replace(/[\u00AD\u200B]/g, '');
+const headingText = async (page: Page) => read(await page.getByRole('heading').first().textContent());
 const checkedRow = (page: Page) => page.getByRole('radio', { checked: true }).allTextContents();
 
 /** Asserts over a stretch of time that a state holds (a table still on its way must change nothing). */
@@ -113,7 +115,7 @@ describe('message tables in the browser', () => {
       const w = window as unknown as { englishSeen: boolean };
       w.englishSeen = false;
       new MutationObserver(() => {
-        w.englishSeen ||= (document.body?.textContent ?? '').includes(english);
+        w.englishSeen ||= (document.body?.textContent ?? '').replace(/[\u00AD\u200B]/g, '').includes(english);
       }).observe(document, { subtree: true, childList: true, characterData: true });
     }, t('cl', 'en').trim());
     await page.goto(APP_URL);
@@ -151,7 +153,7 @@ describe('message tables in the browser', () => {
         while (screen && !screen.querySelector(headings)) {
           screen = screen.parentElement;
         }
-        const heading = screen?.querySelector(headings)?.textContent ?? '';
+        const heading = (screen?.querySelector(headings)?.textContent ?? '').replace(/[\u00AD\u200B]/g, '');
         const ticked = Array.from(document.querySelectorAll('[role="radio"][aria-checked="true"]'));
         return `${heading}|${ticked.map(row => row.textContent).join(',')}`;
       };

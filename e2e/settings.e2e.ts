@@ -68,11 +68,13 @@ describe('the language screen in the browser', () => {
         // Compare at the same scroll offset: returning focus to the pill may have scrolled the grid a little.
         await scrollTo(page, 'home-scroll', 0);
         const tileBoxes = await boxes(page, '[data-testid="home-scroll"] [role="button"]');
-        // Tiles and pills keep their places; only the texts inside them change.
+        // Tiles and pills keep their sides and widths, unmirrored; a tile may only grow in height, where its
+        // caption takes more lines in this script.
         expect(tileBoxes.map(({ x, width }) => ({ x, width }))).toEqual(
           tileBoxesBefore.map(({ x, width }) => ({ x, width })),
         );
-        expect(tileBoxes.slice(1, -1)).toEqual(tileBoxesBefore.slice(1, -1));
+        const shorter = tileBoxes.filter((box, i) => box.height < tileBoxesBefore[i].height);
+        expect(shorter).toEqual([]);
       }
       current = tag;
       await openLanguageScreen(page, current);

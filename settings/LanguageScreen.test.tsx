@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderLocalized, text } from '../test/localization';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
+import { MAX_TEXT_SCALE } from '../app/theme';
 import { LanguageScreen } from './LanguageScreen';
 
 const mockNavigate = jest.fn();
@@ -45,6 +46,15 @@ describe('LanguageScreen', () => {
       expect(screen.getByRole('button', { name: text(locale, 'back') })).toBeTruthy();
     },
   );
+
+  it('caps the heading’s growth with the text size, as it stays above the list; the rows and the pill grow', () => {
+    renderScreen('de');
+    expect(screen.getByRole('header').props.maxFontSizeMultiplier).toBe(MAX_TEXT_SCALE.fixedHeading);
+    expect(screen.getByText(text('de', 'back')).props.maxFontSizeMultiplier).toBeUndefined();
+    for (const name of NAMES) {
+      expect(screen.getByText(name).props.maxFontSizeMultiplier).toBeUndefined();
+    }
+  });
 
   it('a press on a row makes its tag current: the tick moves and the texts change language, the names do not', () => {
     const { setLocaleCalls } = renderScreen('en');

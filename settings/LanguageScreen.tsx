@@ -7,7 +7,8 @@ import { useLocalization } from '../app/LocalizationContext';
 import { DocumentTitle, LocalizedText } from '../app/LocalizedText';
 import { openHome } from '../app/navigationRequests';
 import { useFocusTarget } from '../app/ScreenInView';
-import { BAR_COLOUR } from '../app/theme';
+import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE } from '../app/theme';
+import { useWindowSize } from '../app/windowSize';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { MnContainer, ScContainer, SfContainer } from './containers';
@@ -36,14 +37,7 @@ export function LanguageScreen() {
     <SfContainer>
       <RouteTitle />
       <DocumentTitle messageKey="cl" />
-      <LocalizedText
-        messageKey="cl"
-        after=" "
-        style={styles.heading}
-        fontSize={HEADING_SIZE}
-        heading={1}
-        focusRef={focusTarget}
-      />
+      <Heading focusTarget={focusTarget} />
       <ScContainer>
         <MnContainer>
           <LanguageRows />
@@ -54,6 +48,24 @@ export function LanguageScreen() {
         </MnContainer>
       </ScContainer>
     </SfContainer>
+  );
+}
+
+// The heading stays in place above the list: in a window narrower than a phone (a page zoomed in) it keeps
+// to the size it may grow to on a phone, so that it leaves the list room.
+function Heading({ focusTarget }: Readonly<{ focusTarget: ReturnType<typeof useFocusTarget> }>) {
+  const size = labelSizeFor(HEADING_SIZE, useWindowSize().width, MAX_TEXT_SCALE.fixedHeading);
+  const style = useMemo(() => [styles.heading, { fontSize: size }], [size]);
+  return (
+    <LocalizedText
+      messageKey="cl"
+      after=" "
+      style={style}
+      fontSize={size}
+      heading={1}
+      focusRef={focusTarget}
+      maxFontSizeMultiplier={MAX_TEXT_SCALE.fixedHeading}
+    />
   );
 }
 
@@ -109,7 +121,8 @@ function RouteTitle() {
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: HEADING_SIZE, textAlign: 'center', color: '#000' },
-  row: { height: 54 },
+  // The design's height at least: a row grows with a larger text size rather than cut its name off.
+  row: { minHeight: 54 },
   pill: { backgroundColor: BAR_COLOUR, borderRadius: 15 },
   pillText: { fontWeight: 'bold', fontSize: PILL_SIZE, textAlign: 'center', color: '#000' },
 });

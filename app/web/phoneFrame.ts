@@ -1,28 +1,26 @@
+import type { WindowSizeSource } from '../windowSizeStore';
+
 // A browser window wider than a phone shows the app in a centred phone-sized frame, so that it looks and
-// measures as on a phone; a narrow window (a real phone's browser) is filled edge to edge.
-export const PHONE_WIDTH = 412;
-export const PHONE_HEIGHT = 915;
-const FRAMED_ABOVE = PHONE_WIDTH + 48;
-
-export type FrameSize = Readonly<{ width: number; height: number }>;
-
-export function frameSizeFor(innerWidth: number, innerHeight: number): FrameSize {
-  if (innerWidth < FRAMED_ABOVE) {
-    return { width: innerWidth, height: innerHeight };
-  }
-  return { width: PHONE_WIDTH, height: Math.min(PHONE_HEIGHT, innerHeight) };
-}
-
-let measured: FrameSize | undefined;
-
-export function phoneFrameSize(): FrameSize {
-  measured ??= frameSizeFor(window.innerWidth, window.innerHeight);
-  return measured;
-}
-
-/** Sizes the root element once, at start, like the window of a phone app. */
-export function mountPhoneFrame(root: HTMLElement): void {
-  const { width, height } = phoneFrameSize();
-  root.style.width = `${width}px`;
-  root.style.height = `${height}px`;
+// measures as on a phone; a narrow window (a real phone's browser) is filled edge to edge. The page's
+// stylesheet (public/web.css) sizes the frame, before the script runs and whenever the window changes; the
+// app takes whatever size the frame has.
+export function phoneFrame(root: HTMLElement | null = document.getElementById('root')): WindowSizeSource {
+  return {
+    read() {
+      if (!root) {
+        return { width: window.innerWidth, height: window.innerHeight };
+      }
+      const { width, height } = root.getBoundingClientRect();
+      return { width, height };
+    },
+    watch(listener) {
+      if (root && typeof ResizeObserver === 'function') {
+        const observer = new ResizeObserver(listener);
+        observer.observe(root);
+        return () => observer.disconnect();
+      }
+      window.addEventListener('resize', listener);
+      return () => window.removeEventListener('resize', listener);
+    },
+  };
 }

@@ -4,7 +4,6 @@ import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { mountPhoneFrame } from '../../app/web/phoneFrame';
 
 const Stack = createStackNavigator();
 
@@ -35,6 +34,5 @@ const rootTag = document.getElementById('root');
 if (!rootTag) {
   throw new Error('The page has no #root element');
 }
-mountPhoneFrame(rootTag);
 AppRegistry.registerComponent('Baseline', () => Baseline);
 AppRegistry.runApplication('Baseline', { rootTag });

@@ -1,7 +1,10 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderLocalized, text } from '../../../test/localization';
+import { resizeWindow, restoreWindow } from '../../../test/windowSize';
+import { MAX_TEXT_SCALE } from '../../../app/theme';
+import type { TitleKey } from '../../../localization/messageKeys';
 import { HomeScreen, SPLASH_MS } from './HomeScreen';
 
 const mockNavigate = jest.fn();
@@ -18,7 +21,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  restoreWindow();
+  jest.useRealTimers();
+});
 
 describe('HomeScreen', () => {
   it('shows only the splash, without a banner, until 2000 ms have passed, then the main view', () => {
@@ -55,6 +61,52 @@ describe('HomeScreen', () => {
     act(() => jest.runAllTimers());
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('lays the grid out again when the window changes size, keeping its language and leaving no splash', () => {
+    resizeWindow(400, 800);
+    const { switchTo } = renderHome();
+    act(() => jest.runAllTimers());
+    switchTo('de');
+    const tile = () =>
+      StyleSheet.flatten(screen.getByRole('button', { name: text('de', 'dua1') }).props.style);
+    const picture = () =>
+      StyleSheet.flatten(
+        screen.getByRole('button', { name: text('de', 'dua1') }).findByType(Image).props.style,
+      );
+    expect(tile()).toEqual(expect.objectContaining({ width: 0.3 * 400, minHeight: 0.3111 * 800 }));
+    expect(picture()).toEqual(expect.objectContaining({ width: 0.2 * 400, height: 0.111 * 800 }));
+
+    // A foldable opened, say: the system resizes the window while the app runs.
+    resizeWindow(900, 1000);
+    expect(tile()).toEqual(expect.objectContaining({ width: 0.3 * 900, minHeight: 0.3111 * 1000 }));
+    expect(picture()).toEqual(expect.objectContaining({ width: 0.2 * 900, height: 0.111 * 1000 }));
+    expect(screen.queryByTestId('home-splash')).toBeNull();
+    expect(screen.getByText(` ${text('de', 'cl')} `)).toBeTruthy();
+  });
+
+  it('caps the captions’ growth with the text size, as the grid fixes the tiles’ width; the pills grow', () => {
+    renderHome();
+    act(() => jest.runAllTimers());
+    const captions = Array.from({ length: 42 }, (_, i) =>
+      screen.getByText(text('en', `dua${i + 1}` as TitleKey)),
+    );
+    for (const caption of captions) {
+      expect(caption.props.maxFontSizeMultiplier).toBe(MAX_TEXT_SCALE.tileCaption);
+    }
+    expect(screen.getByText(` ${text('en', 'help')} `).props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
+  it('sets the captions smaller in a window narrower than any phone (a page zoomed in), and not in a phone’s', () => {
+    const captionSize = () =>
+      StyleSheet.flatten(screen.getByText(text('en', 'dua5')).props.style).fontSize as number;
+    resizeWindow(360, 640);
+    renderHome();
+    act(() => jest.runAllTimers());
+    expect(captionSize()).toBe(18);
+    // 200 % zoom on a 412-wide phone: at most the 1.3 times it may grow on a 360-wide phone, in proportion.
+    resizeWindow(206, 457);
+    expect(captionSize()).toBe(Math.floor((18 * 1.3 * 206) / 360));
   });
 
   it('redraws title, pills and all 42 captions in a new language, with no splash coming back', () => {

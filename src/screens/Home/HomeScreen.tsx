@@ -1,5 +1,16 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  Platform,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBanner } from '../../../ads/BottomBanner';
@@ -9,8 +20,9 @@ import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
 import { landmarkProps, outOfViewProps } from '../../../app/semantics';
-import { BAR_COLOUR, PAGE_COLOUR } from '../../../app/theme';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
+import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE, PAGE_COLOUR } from '../../../app/theme';
+import { useWindowSize, type WindowSize } from '../../../app/windowSize';
+import { stylesForWindow } from '../../../app/windowSizeStore';
 import { captionFor } from '../../../localization/captions';
 import { MessageCatalogue } from '../../../localization/MessageCatalogue';
 import { HOME_TILE_ROWS } from './homeTiles';
@@ -90,23 +102,40 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
   );
 }
 
+// The logo and the icons are marks on a clear ground: drawn whole, in their own proportions, inside their boxes.
 const HomeHeader = memo(function Header() {
+  const sized = sizedStyles(useWindowSize());
   return (
     <View style={styles.header} {...landmarkProps('banner')}>
-      <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <LocalizedText messageKey="md" style={styles.title} heading={1} />
+      <Image
+        source={logo}
+        style={sized.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        testID="home-logo"
+      />
+      <LocalizedText
+        messageKey="md"
+        style={styles.title}
+        heading={1}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}
+      />
       <View style={styles.icons}>
-        <HelpButton />
-        <ShareButton />
+        <HelpButton iconStyle={sized.icon} />
+        <ShareButton iconStyle={sized.icon} />
       </View>
     </View>
   );
 });
 
 // No message key names it: its label and the web's message when sharing fails are fixed captions.
-function ShareButton() {
+function ShareButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
   const { locale } = useLocalization();
-  const icon = useMemo(() => <Image source={shareIcon} style={styles.icon} resizeMode="stretch" />, []);
+  // Made once for its size: a new label redraws the button, not its picture.
+  const icon = useMemo(
+    () => <Image source={shareIcon} style={iconStyle} resizeMode="contain" />,
+    [iconStyle],
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -119,11 +148,11 @@ function ShareButton() {
 }
 
 // An icon without text: its label for screen readers is the one text here that follows the language.
-function HelpButton() {
+function HelpButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
   const { translate } = useLocalization();
   const navigation = useNavigation();
-  // Made once: a new label redraws the button, not its picture.
-  const icon = useMemo(() => <Image source={helpIcon} style={styles.icon} resizeMode="stretch" />, []);
+  // Made once for its size: a new label redraws the button, not its picture.
+  const icon = useMemo(() => <Image source={helpIcon} style={iconStyle} resizeMode="contain" />, [iconStyle]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -136,12 +165,14 @@ function HelpButton() {
 }
 
 // Pills and tiles are named by their texts, so screen readers follow the language with the texts alone.
+// A tile's picture is a scene: scaled to cover its box, its proportions kept, the middle of the scene in view.
 const HomeGrid = memo(function Grid() {
   const navigation = useNavigation();
+  const sized = sizedStyles(useWindowSize());
   return (
     <ScrollView style={styles.scroller} testID="home-scroll" {...landmarkProps('main')}>
       <TouchableOpacity
-        style={styles.pill}
+        style={[styles.pill, sized.pill]}
         accessibilityRole="button"
         onPress={() => openSettings(navigation)}
       >
@@ -152,18 +183,23 @@ const HomeGrid = memo(function Grid() {
           {row.map(item => (
             <Pressable
               key={item.pageRoute}
-              style={styles.tile}
+              style={[styles.tile, sized.tile]}
               accessibilityRole="button"
               onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
             >
-              <Image source={item.picture} style={styles.tilePicture} resizeMode="stretch" />
-              <LocalizedText messageKey={item.captionKey} style={styles.caption} fontSize={18} />
+              <Image source={item.picture} style={sized.tilePicture} resizeMode="cover" />
+              <LocalizedText
+                messageKey={item.captionKey}
+                style={[styles.caption, sized.caption]}
+                fontSize={sized.caption.fontSize}
+                maxFontSizeMultiplier={MAX_TEXT_SCALE.tileCaption}
+              />
             </Pressable>
           ))}
         </View>
       ))}
       <TouchableOpacity
-        style={styles.pill}
+        style={[styles.pill, sized.pill]}
         accessibilityRole="button"
         onPress={() => openGroupAt(navigation, INFO_GROUP, MORE_APPS_PAGE)}
       >
@@ -172,6 +208,40 @@ const HomeGrid = memo(function Grid() {
     </ScrollView>
   );
 });
+
+const CAPTION_SIZE = 18;
+
+// The pills keep at least this much of the window beside them when their label needs more than the design's
+// width (a page zoomed in).
+const PILL_LEAST_MARGIN = 12;
+// The design's 80 on either side leave a pill this share of the narrowest phone's width; a narrower window (a
+// page zoomed in) keeps that share rather than squeeze the pill to a circle.
+const PILL_LEAST_SHARE = 0.55;
+
+// The browser can widen a box to its label's longest word (hyphenated where the language allows): a pill
+// too narrow for one (a page zoomed in) grows to hold it. The phone breaks such a word at a hyphen instead.
+const AT_LEAST_LONGEST_WORD = Platform.select<ViewStyle>({
+  web: { minWidth: 'min-content' as unknown as number },
+  default: {},
+});
+
+// The sizes that are fractions of the window. A box that holds a label takes the design's size as its least
+// and grows to fit the label, so that a larger text size or a zoomed page never cuts a text off.
+const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
+  StyleSheet.create({
+    logo: { height: 0.06 * height, width: 0.13 * width },
+    icon: { height: 0.06 * height, width: 0.06 * width },
+    pill: {
+      minHeight: 0.1 * height,
+      width: Math.max(width - 160, PILL_LEAST_SHARE * width),
+      maxWidth: width - 2 * PILL_LEAST_MARGIN,
+    },
+    tile: { minHeight: 0.3111 * height, width: 0.3 * width },
+    tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
+    // The tile's width is the grid's, so its caption grows only so far with the text size.
+    caption: { fontSize: labelSizeFor(CAPTION_SIZE, width, MAX_TEXT_SCALE.tileCaption) },
+  }),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -188,15 +258,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     zIndex: 1,
   },
-  logo: { height: 0.06 * WINDOW_HEIGHT, width: 0.13 * WINDOW_WIDTH },
   title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 26, textAlign: 'center', color: '#000' },
   icons: { flexDirection: 'row' },
-  icon: { height: 0.06 * WINDOW_HEIGHT, width: 0.06 * WINDOW_WIDTH },
   scroller: { flex: 1, backgroundColor: PAGE_COLOUR },
+  // As wide as the design's 80 beside it leave, and taller, or wider, when the label needs it; centred.
   pill: {
-    marginHorizontal: 80,
+    ...AT_LEAST_LONGEST_WORD,
+    alignSelf: 'center',
     marginVertical: 12,
-    height: 0.1 * WINDOW_HEIGHT,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 30,
     backgroundColor: BAR_COLOUR,
     justifyContent: 'center',
@@ -204,13 +275,18 @@ const styles = StyleSheet.create({
   pillText: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', color: '#000' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
   tile: {
-    height: 0.3111 * WINDOW_HEIGHT,
-    width: 0.3 * WINDOW_WIDTH,
     borderRadius: 20,
     backgroundColor: BAR_COLOUR,
     alignItems: 'center',
     paddingTop: 10,
+    paddingBottom: 8,
   },
-  tilePicture: { height: 0.111 * WINDOW_HEIGHT, width: 0.2 * WINDOW_WIDTH, borderRadius: 8 },
-  caption: { color: '#000', fontSize: 18, textAlign: 'center', marginTop: 8, marginHorizontal: 4 },
+  // The full width of the tile, so that a word too long for it breaks instead of running out on both sides.
+  caption: {
+    alignSelf: 'stretch',
+    color: '#000',
+    textAlign: 'center',
+    marginTop: 8,
+    marginHorizontal: 4,
+  },
 });

@@ -44,10 +44,11 @@ describe('AppInfoScreen', () => {
     const shown = within(screen.getByTestId('app-info-scroll')).getAllByText(/[^]/);
     expect(shown.map(element => element.props.children)).toEqual(expected.map(item => item.shown));
     shown.forEach((element, i) => {
-      const { look } = expected[i];
-      // Arabic-script texts also get their script's font and line height.
+      const { look, shown: reads } = expected[i];
+      // Arabic-script texts also get their script's font and line height (an Urdu one that holds ﷺ, room
+      // for it too).
       expect(StyleSheet.flatten(element.props.style)).toEqual(
-        expect.objectContaining({ ...look, ...localeTextStyle(locale, look.fontSize) }),
+        expect.objectContaining({ ...look, ...localeTextStyle(locale, look.fontSize, reads) }),
       );
     });
     const band = screen.getByTestId('app-info-band');

@@ -12,6 +12,7 @@ import { focusTargetProps, headingProps, landmarkProps, languageProps } from '..
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
+import { hyphenated } from '../../../app/hyphenation/hyphenate';
 import { TitleBand, useTitleBand } from './TitleBand';
 
 const ABOUT_SIZE = 20;
@@ -41,6 +42,9 @@ export function AppInfoScreen() {
   // The page has no title of its own on screen (the group's banner names the app): readers are taken to its
   // main region, named as the help icon that opens it.
   const focusTarget = useFocusTarget();
+  // Long words break at hyphens of the text's language, not anywhere: the phone finds them by itself, the
+  // browser takes the points stored for the texts.
+  const breaks = { android_hyphenationFrequency: 'normal' } as const;
   const title = useTitleBand();
 
   return (
@@ -56,20 +60,26 @@ export function AppInfoScreen() {
         testID="app-info-scroll"
       >
         <View ref={focusTarget} {...landmarkProps('main', translate('cinfo'))} {...focusTargetProps}>
-          <Text style={[styles.about, localeTextStyle(locale, ABOUT_SIZE)]} {...inLocale}>
-            {translate('dinfo')}
+          <Text
+            style={[styles.about, localeTextStyle(locale, ABOUT_SIZE, translate('dinfo'))]}
+            {...inLocale}
+            {...breaks}
+          >
+            {hyphenated(translate('dinfo'), locale)}
           </Text>
           <View style={styles.band} testID="app-info-band">
-            <Text style={[styles.bandText, heading]} {...headingProps(2)} {...inLocale}>
-              {`${translate('cinfo')}  `}
+            <Text style={[styles.bandText, heading]} {...headingProps(2)} {...inLocale} {...breaks}>
+              {`${hyphenated(translate('cinfo'), locale)}  `}
             </Text>
           </View>
-          <Text style={[styles.body, body]} {...inLocale}>{`${translate('text1')} `}</Text>
-          <Text style={[styles.contactHeading, heading]} {...headingProps(2)} {...inLocale}>
-            {translate('forcontact')}
+          <Text style={[styles.body, body]} {...inLocale} {...breaks}>
+            {`${hyphenated(translate('text1'), locale)} `}
           </Text>
-          <Text style={[styles.body, body]} selectable {...inLocale}>
-            {` ${translate('text2')}\nEmail:${publisher.contactEmail}`}
+          <Text style={[styles.contactHeading, heading]} {...headingProps(2)} {...inLocale} {...breaks}>
+            {hyphenated(translate('forcontact'), locale)}
+          </Text>
+          <Text style={[styles.body, body]} selectable {...inLocale} {...breaks}>
+            {` ${hyphenated(translate('text2'), locale)}\nEmail:${publisher.contactEmail}`}
           </Text>
         </View>
       </GestureScrollView>

@@ -15,12 +15,14 @@ import { groupOf } from '../../../app/routes';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
+import { hyphenated } from '../../../app/hyphenation/hyphenate';
 import { openHome } from '../../../app/navigationRequests';
 import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
-import { arabicTextStyle, BAR_COLOUR, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { arabicTextStyle, BAR_COLOUR, labelSizeFor, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { useDocumentTitle } from '../../../app/webDocument';
+import { useWindowSize } from '../../../app/windowSize';
 import type { MessageKey } from '../../../localization/messageKeys';
 import banner from './banner.jpg';
 import type { DuaEntry } from './DuaCatalogue';
@@ -70,27 +72,29 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   const focusTarget = useFocusTarget();
 
   // The interface texts are in the current table's language; the Arabic text and its pronunciation (Arabic in
-  // Latin letters) are the same in every language and say so.
+  // Latin letters) are the same in every language and say so. Long words break at hyphens of the text's
+  // language, not anywhere: the phone finds them by itself, the browser takes the points stored for the texts.
   const inLocale = languageProps(locale);
-  const heading = [styles.heading, localeTextStyle(locale, HEADING_SIZE)];
-  const body = [styles.body, localeTextStyle(locale, BODY_SIZE)];
+  const headingSize = labelSizeFor(HEADING_SIZE, useWindowSize().width, NARROW_HEADING_SCALE);
+  const heading = [styles.heading, headingSizeStyle(headingSize), localeTextStyle(locale, headingSize)];
+  const body = (text: string) => [styles.body, localeTextStyle(locale, BODY_SIZE, text)];
   const section = (
     headingKey: MessageKey,
     text: string,
-    textStyle: StyleProp<TextStyle> = body,
+    textStyle: StyleProp<TextStyle> = body(text),
     textLanguage = inLocale,
   ) => (
     <>
-      <Text style={heading} {...headingProps(2)} {...inLocale}>
-        {translate(headingKey)}
+      <Text style={heading} {...headingProps(2)} {...inLocale} android_hyphenationFrequency="normal">
+        {hyphenated(translate(headingKey), locale)}
       </Text>
-      <Text style={textStyle} selectable {...textLanguage}>
+      <Text style={textStyle} selectable {...textLanguage} android_hyphenationFrequency="normal">
         {text}
       </Text>
     </>
   );
   const content = (prefix: 'rdua' | 'tdua' | 'hdua') =>
-    translate(`${prefix}${entry.contentNo}` as MessageKey);
+    hyphenated(translate(`${prefix}${entry.contentNo}` as MessageKey), locale);
 
   return (
     <View
@@ -117,8 +121,15 @@ export function DuaScreen({ entry }: DuaScreenProps) {
         </View>
         <GestureScrollView style={PAGER_TOUCH}>
           <View style={styles.titleCard}>
-            <Text style={heading} {...headingProps(1)} {...focusTargetProps} {...inLocale} ref={focusTarget}>
-              {title}
+            <Text
+              style={heading}
+              {...headingProps(1)}
+              {...focusTargetProps}
+              {...inLocale}
+              android_hyphenationFrequency="normal"
+              ref={focusTarget}
+            >
+              {hyphenated(title, locale)}
             </Text>
           </View>
           <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable {...ARABIC}>
@@ -133,6 +144,20 @@ export function DuaScreen({ entry }: DuaScreenProps) {
       <BottomBanner slot={entry.adSlot} />
     </View>
   );
+}
+
+// In a window narrower than any phone (a page zoomed in) the headings keep to this much of their size on the
+// narrowest phone, so that their words, broken at hyphens, fit the title card.
+const NARROW_HEADING_SCALE = 1.3;
+
+const headingSizes = new Map<number, TextStyle>();
+function headingSizeStyle(fontSize: number): TextStyle {
+  let style = headingSizes.get(fontSize);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize } }).size;
+    headingSizes.set(fontSize, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

@@ -1,19 +1,21 @@
 import React from 'react';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { publisher } from '../../../config/publisher';
 import { storeLink } from '../../../config/publisherConfig';
 import { renderLocalized } from '../../../test/localization';
+import { resizeWindow, restoreWindow } from '../../../test/windowSize';
 import { MoreAppsScreen } from './MoreAppsScreen';
-
-// The size of the window the app started in; the tiles must never ask the window again.
-jest.mock('../../../app/windowSize', () => ({ WINDOW_WIDTH: 400, WINDOW_HEIGHT: 800 }));
 
 const openURL = Linking.openURL as jest.Mock;
 const label = (caption: string) => caption.replace(/\n/g, ' ');
 
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+afterEach(() => {
+  restoreWindow();
+  jest.useRealTimers();
+});
 
 describe('MoreAppsScreen', () => {
   it('opens the store page of each of the five tiles in list order, the fourth being this app’s own', () => {
@@ -37,7 +39,9 @@ describe('MoreAppsScreen', () => {
     expect(opened[3]).toBe(storeLink(publisher, publisher.packageId));
   });
 
-  it('lays the tiles out in rows of 2, 2 and 1, pictures sized from the start-up window, above the banner', () => {
+  it('lays the tiles out in rows of 2, 2 and 1, pictures covering boxes sized from the window, above the banner', () => {
+    jest.useFakeTimers();
+    resizeWindow(400, 800);
     renderLocalized(<MoreAppsScreen />);
     const json = screen.toJSON() as ReactTestRendererJSON;
     const [statusBand, titleBand, scroller, banner] = json.children as ReactTestRendererJSON[];
@@ -53,14 +57,23 @@ describe('MoreAppsScreen', () => {
     for (const caption of publisher.moreApps.map(entry => entry.caption)) {
       expect(screen.getByText(caption)).toBeTruthy();
     }
-    const pictures = screen.UNSAFE_getAllByType(Image);
-    expect(pictures).toHaveLength(5);
-    for (const picture of pictures) {
-      expect(StyleSheet.flatten(picture.props.style)).toEqual(
-        expect.objectContaining({ width: 0.422 * 400, height: 0.222 * 800, borderRadius: 20 }),
-      );
-      expect(picture.props.resizeMode).toBe('stretch');
-    }
+    const pictureBoxes = () =>
+      screen.UNSAFE_getAllByType(Image).map(picture => ({
+        ...StyleSheet.flatten(picture.props.style),
+        resizeMode: picture.props.resizeMode,
+      }));
+    const box = (width: number, height: number) => ({
+      width: 0.422 * width,
+      height: 0.222 * height,
+      borderRadius: 20,
+      resizeMode: 'cover',
+    });
+    expect(pictureBoxes()).toEqual(Array(5).fill(box(400, 800)));
+
+    // A window that changes while the page is open (a large screen's): the boxes follow it.
+    resizeWindow(700, 900);
+    expect(Dimensions.get('window')).toEqual(expect.objectContaining({ width: 700, height: 900 }));
+    expect(pictureBoxes()).toEqual(Array(5).fill(box(700, 900)));
   });
 
   it('shows nothing and leaves no unhandled rejection when a link cannot be opened', async () => {

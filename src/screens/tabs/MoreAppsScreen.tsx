@@ -7,7 +7,8 @@ import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, landmarkProps } from '../../../app/semantics';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../app/windowSize';
+import { useWindowSize, type WindowSize } from '../../../app/windowSize';
+import { stylesForWindow } from '../../../app/windowSizeStore';
 import { publisher } from '../../../config/publisher';
 import { storeLink } from '../../../config/publisherConfig';
 import { moreAppsPicture } from './moreAppsPictures';
@@ -33,8 +34,14 @@ const TILE_ROWS: readonly (readonly MoreAppsTile[])[] = [
   MORE_APPS_TILES.slice(4),
 ];
 
-const TILE_W = 0.422 * WINDOW_WIDTH;
-const TILE_H = 0.222 * WINDOW_HEIGHT;
+// Fractions of the window; a card's picture covers its box, its proportions kept.
+const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
+  StyleSheet.create({
+    // The caption wraps within the picture's width rather than widening the tile.
+    tile: { width: 0.422 * width },
+    picture: { width: 0.422 * width, height: 0.222 * height, borderRadius: 20 },
+  }),
+);
 
 function openStorePage(link: string): void {
   // Not awaited: the store opens on its own. A link that cannot be opened is nothing to tell the user, but
@@ -44,6 +51,7 @@ function openStorePage(link: string): void {
 
 /** The publisher's other apps, each tile opening its page in the store. */
 export function MoreAppsScreen() {
+  const sized = sizedStyles(useWindowSize());
   // Its captions are app names, the same in every language; only its name for readers and the browser's tab
   // (that of the pill that opens it) follows the language. Readers are taken to its main region.
   const { translate } = useLocalization();
@@ -67,12 +75,12 @@ export function MoreAppsScreen() {
               {row.map((tile, j) => (
                 <Pressable
                   key={j}
-                  style={styles.tile}
+                  style={sized.tile}
                   onPress={() => openStorePage(tile.link)}
                   accessibilityRole="link"
                   accessibilityLabel={tile.caption.replace(/\n/g, ' ')}
                 >
-                  <Image source={tile.picture} style={styles.picture} resizeMode="stretch" />
+                  <Image source={tile.picture} style={sized.picture} resizeMode="cover" />
                   <Text style={styles.caption}>{tile.caption}</Text>
                 </Pressable>
               ))}
@@ -89,8 +97,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroller: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
-  // The caption wraps within the picture's width rather than widening the tile.
-  tile: { width: TILE_W },
-  picture: { width: TILE_W, height: TILE_H, borderRadius: 20 },
   caption: { fontWeight: 'bold', fontSize: 16, color: '#000', textAlign: 'center' },
 });

@@ -1,0 +1,42 @@
+import { hyphenateSync as de } from 'hyphen/de';
+import { hyphenateSync as en } from 'hyphen/en';
+import { hyphenateSync as fr } from 'hyphen/fr';
+import { hyphenateSync as tr } from 'hyphen/tr';
+import {
+  HYPHENATED_LANGUAGES,
+  HYPHENATED_TEXTS,
+  hyphenPointsOf,
+  type HyphenatedLanguage,
+} from '../../app/hyphenation/hyphenPoints';
+import { MESSAGE_TABLES } from '../../localization/messageTables';
+
+// The TeX patterns of each language, as the hyphen package carries them (German in its reformed spelling).
+const HYPHENATORS: Readonly<Record<HyphenatedLanguage, typeof en>> = { en, fr, tr, de };
+
+/** The source of app/hyphenation/storedPoints.ts for the tables as they are. */
+export function storedPointsSource(): string {
+  const lines = HYPHENATED_LANGUAGES.map(language => {
+    const hyphenate = (word: string) => HYPHENATORS[language](word, { minWordLength: 1 });
+    const points = new Set(
+      HYPHENATED_TEXTS.flatMap(({ keys, shortest }) => [
+        ...hyphenPointsOf(
+          keys.map(key => MESSAGE_TABLES[language][key]),
+          shortest,
+          language,
+          hyphenate,
+        ),
+      ]),
+    );
+    // Sorted, one blank between words. The words hold letters only, so they need no escaping inside quotes.
+    return `  ${language}: '${[...points].sort().join(' ')}',`;
+  });
+  return [
+    '// Made by `npm run hyphenation` (scripts/hyphenation): do not edit by hand.',
+    "import type { HyphenatedLanguage } from './hyphenPoints';",
+    '',
+    'export const STORED_POINTS: Readonly<Record<HyphenatedLanguage, string>> = {',
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+}
