@@ -139,12 +139,14 @@ const languageProbe = (expected: {
   if (!screen || !home) throw new Error('The language screen and the home grid must both be in the DOM');
   // Cheapest test first: the press's own redraws (the row's fade) run this too, and reading the text of
   // both screens each time would add to the very time being measured.
+  // The web build puts soft hyphens (and a zero-width space) at the break points of words; they are not text.
+  const plain = text => text.replace(/[\\u00AD\\u200B]/g, '');
   const shows = () => {
-    if (!Array.from(screen.querySelectorAll('h1, h2, [role="heading"]')).some(h => h.textContent === x.heading)) return false;
+    if (!Array.from(screen.querySelectorAll('h1, h2, [role="heading"]')).some(h => plain(h.textContent) === x.heading)) return false;
     const checked = Array.from(screen.querySelectorAll('[role="radio"][aria-checked="true"]')).map(r => r.textContent);
     if (checked.length !== 1 || checked[0] !== x.checked) return false;
-    const screenText = screen.textContent;
-    const homeText = home.textContent;
+    const screenText = plain(screen.textContent);
+    const homeText = plain(home.textContent);
     return x.screen.every(text => screenText.includes(text)) && x.home.every(text => homeText.includes(text));
   };
   const mo = new MutationObserver(() => {
