@@ -5,7 +5,8 @@ import {
   withSoftHyphens,
   type HyphenatedLanguage,
 } from './hyphenPoints';
-import { STORED_POINTS } from './storedPoints';
+// The web build's own table loader: the points of a language come with its table's chunk.
+import { hyphenPointsOf } from '../../localization/bundledTables.web';
 
 const isHyphenated = (locale: LanguageTag): locale is HyphenatedLanguage =>
   (HYPHENATED_LANGUAGES as readonly LanguageTag[]).includes(locale);
@@ -23,7 +24,12 @@ export function hyphenated(text: string, locale: LanguageTag): string {
   }
   let words = wordsOf.get(locale);
   if (!words) {
-    words = softHyphenatedWords(STORED_POINTS[locale]);
+    const points = hyphenPointsOf(locale);
+    if (points === undefined) {
+      // Its table is still on its way; none of its texts is shown before it is here.
+      return text;
+    }
+    words = softHyphenatedWords(points);
     wordsOf.set(locale, words);
   }
   return withSoftHyphens(text, words);

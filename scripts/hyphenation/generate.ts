@@ -1,10 +1,14 @@
 // npm run hyphenation: the hyphen points of the words of the app's titles and labels, by language, into
-// app/hyphenation/storedPoints.ts. Run it after changing a title or a label in a Latin-script table; a unit
-// test fails while the stored points are stale.
+// localization/hyphenPoints/. Run it after changing a title or a label in a Latin-script table; a unit test
+// fails while the stored points are stale.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { storedPointsSource } from './points';
+import { storedPointsFile, storedPointsSources } from './points';
+import type { HyphenatedLanguage } from '../../app/hyphenation/hyphenPoints';
 
-const target = path.resolve(__dirname, '..', '..', 'app', 'hyphenation', 'storedPoints.ts');
-writeFileSync(target, storedPointsSource());
-console.log(`wrote ${path.relative(process.cwd(), target)}`);
+const root = path.resolve(__dirname, '..', '..');
+for (const [language, source] of Object.entries(storedPointsSources())) {
+  const file = storedPointsFile(language as HyphenatedLanguage);
+  writeFileSync(path.join(root, file), source);
+  console.log(`wrote ${file}`);
+}

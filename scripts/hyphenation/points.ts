@@ -13,9 +13,13 @@ import { MESSAGE_TABLES } from '../../localization/messageTables';
 // The TeX patterns of each language, as the hyphen package carries them (German in its reformed spelling).
 const HYPHENATORS: Readonly<Record<HyphenatedLanguage, typeof en>> = { en, fr, tr, de };
 
-/** The source of app/hyphenation/storedPoints.ts for the tables as they are. */
-export function storedPointsSource(): string {
-  const lines = HYPHENATED_LANGUAGES.map(language => {
+/** Where the hyphen points of a language are stored: beside its table, so that they come with it. */
+export const storedPointsFile = (language: HyphenatedLanguage) => `localization/hyphenPoints/${language}.ts`;
+
+/** The source of each language's stored hyphen points, for the tables as they are. */
+export function storedPointsSources(): Readonly<Record<HyphenatedLanguage, string>> {
+  const sources = {} as Record<HyphenatedLanguage, string>;
+  for (const language of HYPHENATED_LANGUAGES) {
     const hyphenate = (word: string) => HYPHENATORS[language](word, { minWordLength: 1 });
     const points = new Set(
       HYPHENATED_TEXTS.flatMap(({ keys, shortest }) => [
@@ -28,15 +32,11 @@ export function storedPointsSource(): string {
       ]),
     );
     // Sorted, one blank between words. The words hold letters only, so they need no escaping inside quotes.
-    return `  ${language}: '${[...points].sort().join(' ')}',`;
-  });
-  return [
-    '// Made by `npm run hyphenation` (scripts/hyphenation): do not edit by hand.',
-    "import type { HyphenatedLanguage } from './hyphenPoints';",
-    '',
-    'export const STORED_POINTS: Readonly<Record<HyphenatedLanguage, string>> = {',
-    ...lines,
-    '};',
-    '',
-  ].join('\n');
+    sources[language] = [
+      '// Made by `npm run hyphenation` (scripts/hyphenation): do not edit by hand.',
+      `export default '${[...points].sort().join(' ')}';`,
+      '',
+    ].join('\n');
+  }
+  return sources;
 }

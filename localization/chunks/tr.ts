@@ -1,0 +1,3 @@
+// The Turkish table and the hyphen points of its words, fetched by the web build as one file.
+export { default as table } from '../tr';
+export { default as hyphenPoints } from '../hyphenPoints/tr';
