@@ -2,7 +2,15 @@
 // and the run command call are run for real, and the manifest, the activity and the resources are read for
 // the rules that only a device would otherwise show. The Gradle script's own logic: buildGradle.test.ts.
 import { spawnSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import appJson from '../../app.json';
@@ -81,17 +89,32 @@ describe('the publisher values that the Gradle build reads', () => {
   });
 });
 
+const ignored = (file: string) =>
+  spawnSync('git', ['check-ignore', '--no-index', '-q', file], { cwd: root }).status === 0;
+
 describe('the keystores', () => {
   it('keep only the debug key in the repository', () => {
     expect(existsSync(path.join(root, 'android/app/debug.keystore'))).toBe(true);
-    const ignored = (file: string) =>
-      spawnSync('git', ['check-ignore', '--no-index', '-q', file], { cwd: root }).status === 0;
     expect(
       ['android/app/upload.keystore', 'release.keystore', 'android/app/upload.jks'].filter(f => !ignored(f)),
     ).toEqual([]);
     expect(ignored('android/app/debug.keystore')).toBe(false);
     // and the template's build folders
     expect(['android/app/.cxx/x', 'android/.kotlin/x'].filter(f => !ignored(f))).toEqual([]);
+  });
+});
+
+describe('the resources', () => {
+  // A folder that .gitignore drops (android/app/src/main/assets/ is one) would ship on the machine that made
+  // the file and be missing from every clone.
+  it('lie where the repository keeps them: the fonts and the launcher icons among them', () => {
+    const res = 'android/app/src/main/res';
+    const files = readdirSync(path.join(root, res), { recursive: true, withFileTypes: true })
+      .filter(entry => entry.isFile())
+      .map(entry => path.relative(root, path.join(entry.parentPath, entry.name)));
+    expect(files.filter(file => file.includes('/font/') && file.endsWith('.ttf')).length).toBeGreaterThan(0);
+    expect(files.filter(file => file.includes('/mipmap-')).length).toBeGreaterThan(0);
+    expect(files.filter(ignored)).toEqual([]);
   });
 });
 
