@@ -372,39 +372,22 @@ const mark = key => (verdict[key].met ? 'met' : 'MISSED');
 
 const score = (runs, category) => spread(runs.scores[category], String);
 const lh = summary.lighthouse;
+// The four scores, each beside its target.
+const LIGHTHOUSE_SCORES = [
+  ['performance', 'Lighthouse performance', 'lhPerformance'],
+  ['accessibility', 'Lighthouse accessibility', 'lhAccessibility'],
+  ['best-practices', 'Lighthouse best practices', 'lhBestPractices'],
+  ['seo', 'Lighthouse SEO', 'lhSeo'],
+];
 const rows = [
-  [
-    'Lighthouse performance',
-    score(lh.app, 'performance'),
-    score(lh.baseline, 'performance'),
+  ...LIGHTHOUSE_SCORES.map(([category, label, key]) => [
+    label,
+    score(lh.app, category),
+    score(lh.baseline, category),
     '',
-    verdict.lhPerformance.target,
-    mark('lhPerformance'),
-  ],
-  [
-    'Lighthouse accessibility',
-    score(lh.app, 'accessibility'),
-    score(lh.baseline, 'accessibility'),
-    '',
-    verdict.lhAccessibility.target,
-    mark('lhAccessibility'),
-  ],
-  [
-    'Lighthouse best practices',
-    score(lh.app, 'best-practices'),
-    score(lh.baseline, 'best-practices'),
-    '',
-    verdict.lhBestPractices.target,
-    mark('lhBestPractices'),
-  ],
-  [
-    'Lighthouse SEO',
-    score(lh.app, 'seo'),
-    score(lh.baseline, 'seo'),
-    '',
-    verdict.lhSeo.target,
-    mark('lhSeo'),
-  ],
+    verdict[key].target,
+    mark(key),
+  ]),
   [
     'Lighthouse first visit, requests',
     spread(lh.app.requests, String),
