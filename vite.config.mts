@@ -80,7 +80,7 @@ function webPictures(): Plugin {
 // head that describe it, and the content policy that the page runs under.
 const readJson = (file: string) => JSON.parse(fs.readFileSync(path.join(import.meta.dirname, file), 'utf8'));
 const app = readJson('app.json');
-const colours = readJson('app/colours.json');
+const colours = readJson('src/base/theme/colours.json');
 
 const DESCRIPTION =
   'Forty-two supplications of daily life, each with its Arabic text, a pronunciation in Latin letters, ' +
@@ -198,9 +198,11 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      // `#/` is the repository's root, as in tsconfig.json and babel.config.js.
+      { find: /^#\//, replacement: `${import.meta.dirname}/` },
       {
         find: /^react-native$/,
-        replacement: path.resolve(import.meta.dirname, 'app/web/reactNative.ts'),
+        replacement: path.resolve(import.meta.dirname, 'src/base/web/reactNative.ts'),
       },
     ],
   },

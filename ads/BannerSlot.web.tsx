@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../app/LocalizationContext';
-import { landmarkProps } from '../app/semantics';
-import { localeTextStyle } from '../app/theme';
+import { landmarkProps } from '../src/base/ui/semantics';
+import { localeTextStyle } from '../src/base/theme/theme';
 import { captionFor } from '../localization/captions';
 import type { AdSlotName } from './adSlots';
 import { useBannerSize } from './bannerSize';

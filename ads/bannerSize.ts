@@ -1,4 +1,4 @@
-import { useWindowSize } from '../app/windowSize';
+import { useWindowSize } from '../src/base/layout/windowSize';
 
 // The full banner (468 x 60) where the window can hold it; below that the service would show nothing at
 // all, so narrower windows (most phones in portrait) get the standard banner (320 x 50).

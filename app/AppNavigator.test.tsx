@@ -16,7 +16,7 @@ jest.mock('./deviceLocale', () => ({
 
 // The probe stands in for the navigation graph and records every context value it is given.
 const mockSeen: LocalizationValue[] = [];
-jest.mock('./MainTabNavigator', () => {
+jest.mock('./navigation/MainTabNavigator', () => {
   const { useLocalization } = require('./LocalizationContext');
   return {
     MainTabNavigator: () => {

@@ -4,10 +4,10 @@ import { LocalizationContext, type LocalizationValue } from './LocalizationConte
 import { subscribeLanguageChange } from './deviceLocale';
 import { detectLocale } from './localeDetection';
 import { useLocaleState } from './localeState';
-import { MainTabNavigator } from './MainTabNavigator';
-import { useNavigationBackStep } from './navigationBackStep';
-import { useDocumentLanguage } from './webDocument';
-import { linking, openAddressAtStart } from './webLinking';
+import { MainTabNavigator } from './navigation/MainTabNavigator';
+import { useNavigationBackStep } from './navigation/navigationBackStep';
+import { useDocumentLanguage } from '../src/base/ui/webDocument';
+import { linking, openAddressAtStart } from './navigation/webLinking';
 import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 

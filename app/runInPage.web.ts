@@ -1,7 +1,7 @@
 import { AppRegistry, Image } from 'react-native';
 // The Arabic-script faces, cut down to what the app's texts draw (npm run fonts).
-import './web/fonts/fonts.css';
-import { warmStartFonts } from './fontWarmup';
+import '../src/base/web/fonts/fonts.css';
+import { warmStartFonts } from '../src/base/theme/fontWarmup';
 import { detectLocale } from './localeDetection';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import duaBanner from '../src/screens/tabs/banner.jpg';

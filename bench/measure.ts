@@ -6,7 +6,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { openLanguageScreen, passSplash, waitForHome, waitForPage, waitUntilTrue } from '../e2e/app';
 import { openApp } from '../e2e/browser';
-import { APP_INFO_PAGE, groupOf, INFO_GROUP, PAGE_GROUPS } from '../app/routes';
+import { APP_INFO_PAGE, groupOf, INFO_GROUP, PAGE_GROUPS } from '../app/navigation/routes';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { addressOf } from '../app/webAddresses';
+import { addressOf } from '../app/navigation/webAddresses';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import en from '../localization/en';
-import { FACE_SAMPLES } from '../app/web/fonts/faces';
+import { FACE_SAMPLES } from '../src/base/web/fonts/faces';
 import { APP_URL, launchBrowser } from './browser';
 import { openLanguageScreen, passSplash, waitForPage } from './app';
 

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { PAGE_GROUPS } from '../app/routes';
+import { PAGE_GROUPS } from '../app/navigation/routes';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';

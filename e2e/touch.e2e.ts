@@ -1,6 +1,6 @@
 // The page groups under a finger: touch swipes, touch scrolling and a long press, as on a phone's browser.
 import type { Browser, Page } from 'playwright-core';
-import { PAGE_GROUPS } from '../app/routes';
+import { PAGE_GROUPS } from '../app/navigation/routes';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import app from '../app.json';
-import { APP_INFO_PAGE, groupOf, MORE_APPS_PAGE, SETTINGS } from '../app/routes';
-import { addressOf } from '../app/webAddresses';
+import { APP_INFO_PAGE, groupOf, MORE_APPS_PAGE, SETTINGS } from '../app/navigation/routes';
+import { addressOf } from '../app/navigation/webAddresses';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderLocalized, text } from '../test/localization';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
-import { MAX_TEXT_SCALE } from '../app/theme';
+import { MAX_TEXT_SCALE } from '../src/base/theme/theme';
 import { LanguageScreen } from './LanguageScreen';
 
 const mockNavigate = jest.fn();

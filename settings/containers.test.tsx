@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { BAR_COLOUR, PAGE_COLOUR } from '../app/theme';
+import { BAR_COLOUR, PAGE_COLOUR } from '../src/base/theme/theme';
 import { SfContainer } from './containers';
 
 const backgroundOf = (testID: string) =>

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
-import { landmarkProps } from '../app/semantics';
-import { BAR_COLOUR, PAGE_COLOUR } from '../app/theme';
+import { landmarkProps } from '../src/base/ui/semantics';
+import { BAR_COLOUR, PAGE_COLOUR } from '../src/base/theme/theme';
 
 export type SfContainerProps = Readonly<{
   containerColor?: ColorValue;

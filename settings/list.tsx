@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { languageProps } from '../app/semantics';
-import { BAR_COLOUR } from '../app/theme';
+import { languageProps } from '../src/base/ui/semantics';
+import { BAR_COLOUR } from '../src/base/theme/theme';
 
 export type TcBoxProps = Readonly<{
   onPress?: () => void;

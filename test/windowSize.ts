@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { RESIZE_SETTLE_MS } from '../app/windowSizeStore';
+import { RESIZE_SETTLE_MS } from '../src/base/layout/windowSizeStore';
 
 const START = Dimensions.get('window');
 

@@ -5,7 +5,7 @@
 // A newer build whose offline worker is waiting takes over here, before anything of the app is loaded.
 import { installOfflineWorker, startsOverOnNewBuild } from './offline/appWorker';
 import { detectLocale } from '../localeDetection';
-import { fetchTable } from '../../localization/bundledTables';
+import { fetchTable } from '#/localization/bundledTables';
 
 const LAUNCH_WAIT_MS = 1000;
 
@@ -55,7 +55,7 @@ function launchPictureShown() {
 
 Promise.all([launchPictureShown(), startsOverOnNewBuild()]).then(([, startingOver]) => {
   if (!startingOver) {
-    import('../../index.js').catch(showStartFailure);
+    import('#/index.js').catch(showStartFailure);
     installOfflineWorker();
   }
 });

@@ -13,9 +13,9 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import appJson from '../../app.json';
-import { BAR_COLOUR } from '../../app/theme';
-import { publisher } from '../../config/publisher';
+import appJson from '#/app.json';
+import { BAR_COLOUR } from '#/src/base/theme/theme';
+import { publisher } from '#/config/publisher';
 import { runAndroidArgs } from './runAndroid';
 
 const root = path.resolve(__dirname, '../..');

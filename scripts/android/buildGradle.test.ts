@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { realpathSync } from 'node:fs';
 import path from 'node:path';
-import { publisher } from '../../config/publisher';
+import { publisher } from '#/config/publisher';
 
 const root = path.resolve(__dirname, '../..');
 

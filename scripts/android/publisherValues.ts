@@ -6,8 +6,8 @@
 //   node --import tsx scripts/android/publisherValues.ts [config file]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { validatePublisherConfig } from '../../config/publisherConfig';
-import { releaseProblems } from '../../config/releaseRules';
+import { validatePublisherConfig } from '#/config/publisherConfig';
+import { releaseProblems } from '#/config/releaseRules';
 
 const file = process.argv[2] ?? path.join(__dirname, '../../config/publisher.json');
 function parse(text: string): unknown {

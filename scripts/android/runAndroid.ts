@@ -3,7 +3,7 @@
 // Ours comes from the publisher configuration, so the tool would fall back to the namespace and start an
 // app that is not installed: the configured id is passed on, unless the caller names one.
 import { spawnSync } from 'node:child_process';
-import { publisher } from '../../config/publisher';
+import { publisher } from '#/config/publisher';
 
 export function runAndroidArgs(packageId: string, args: readonly string[]): string[] {
   const named = args.some(arg => arg === '--appId' || arg.startsWith('--appId='));

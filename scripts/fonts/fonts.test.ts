@@ -1,12 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { arabicTextStyle, localeTextStyle } from '../../app/theme';
-import { FACE_SAMPLES } from '../../app/web/fonts/faces';
+import { arabicTextStyle, localeTextStyle } from '#/src/base/theme/theme';
+import { FACE_SAMPLES } from '#/src/base/web/fonts/faces';
 import { ARABIC_TEXTS, LATIN_TEXTS, URDU_TEXTS, codePointsOf, isArabicScript } from './texts';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const WEB = 'app/web/fonts';
+const WEB = 'src/base/web/fonts';
 const ANDROID = 'android/app/src/main/res/font';
 const NASKH = 'Noto Naskh Arabic';
 const NASTALIQ = 'Noto Nastaliq Urdu';

@@ -2,9 +2,9 @@
 // glyph those can be shaped into (all layout features, HarfBuzz's closure), from the faces of the @fontsource
 // packages. Run it again after any change of the texts: fonts.test.ts fails while a text draws a code point
 // that its font lacks. Writes:
-//   app/web/fonts/          one WOFF2 face per font, weight and source slice (arabic, latin), and
+//   src/base/web/fonts/     one WOFF2 face per font, weight and source slice (arabic, latin), and
 //                           fonts.css, their @font-face rules, each face's unicode-range its code points
-//   app/web/fonts/faces.ts  one code point of every face of each font, to ask the browser for all at once
+//   src/base/web/fonts/faces.ts  one code point of every face of each font, to ask the browser for all at once
 //   android/app/src/main/res/font/   the Arabic-script faces as TTF, regular and bold, and a font family each
 // The output is the same bytes on every run.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,7 +20,7 @@ const prettier = require('prettier');
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const texts = await tsImport('./texts.ts', import.meta.url);
 
-const WEB = 'app/web/fonts';
+const WEB = 'src/base/web/fonts';
 const ANDROID = 'android/app/src/main/res/font';
 const WEIGHTS = [400, 700];
 const ANDROID_STYLE = { 400: 'regular', 700: 'bold' };

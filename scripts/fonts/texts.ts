@@ -1,14 +1,14 @@
-// The texts that the app sets in its own Arabic-script fonts (see app/theme.ts), which the font subsets must
+// The texts that the app sets in its own Arabic-script fonts (see src/base/theme/theme.ts), which the font subsets must
 // draw: read by scripts/fonts/subset.mjs to make them and by fonts.test.ts to check them.
-import ar from '../../localization/ar';
-import de from '../../localization/de';
-import en from '../../localization/en';
-import fr from '../../localization/fr';
-import tr from '../../localization/tr';
-import ur from '../../localization/ur';
-import { LanguageList, type LanguageTag } from '../../localization/LanguageList';
-import { DuaCatalogue } from '../../src/screens/tabs/DuaCatalogue';
-import publisher from '../../config/publisher.json';
+import ar from '#/localization/ar';
+import de from '#/localization/de';
+import en from '#/localization/en';
+import fr from '#/localization/fr';
+import tr from '#/localization/tr';
+import ur from '#/localization/ur';
+import { LanguageList, type LanguageTag } from '#/localization/LanguageList';
+import { DuaCatalogue } from '#/src/screens/tabs/DuaCatalogue';
+import publisher from '#/config/publisher.json';
 
 const nameOf = (tag: LanguageTag) => LanguageList.find(language => language.tag === tag)!.name;
 

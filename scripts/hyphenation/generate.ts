@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { storedPointsFile, storedPointsSources } from './points';
-import type { HyphenatedLanguage } from '../../app/hyphenation/hyphenPoints';
+import type { HyphenatedLanguage } from '#/src/base/hyphenation/hyphenPoints';
 
 const root = path.resolve(__dirname, '..', '..');
 for (const [language, source] of Object.entries(storedPointsSources())) {

@@ -7,8 +7,8 @@ import {
   HYPHENATED_TEXTS,
   hyphenPointsOf,
   type HyphenatedLanguage,
-} from '../../app/hyphenation/hyphenPoints';
-import { MESSAGE_TABLES } from '../../localization/messageTables';
+} from '#/src/base/hyphenation/hyphenPoints';
+import { MESSAGE_TABLES } from '#/localization/messageTables';
 
 // The TeX patterns of each language, as the hyphen package carries them (German in its reformed spelling).
 const HYPHENATORS: Readonly<Record<HyphenatedLanguage, typeof en>> = { en, fr, tr, de };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderLocalized, text } from '../../../test/localization';
-import { resizeWindow, restoreWindow } from '../../../test/windowSize';
-import { MAX_TEXT_SCALE } from '../../../app/theme';
-import type { TitleKey } from '../../../localization/messageKeys';
+import { renderLocalized, text } from '#/test/localization';
+import { resizeWindow, restoreWindow } from '#/test/windowSize';
+import { MAX_TEXT_SCALE } from '#/src/base/theme/theme';
+import type { TitleKey } from '#/localization/messageKeys';
 import { HomeScreen, SPLASH_MS } from './HomeScreen';
 
 const mockNavigate = jest.fn();

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { groupOf, type GroupRoute } from '../../../app/routes';
-import type { TitleKey } from '../../../localization/messageKeys';
+import { groupOf, type GroupRoute } from '#/app/navigation/routes';
+import type { TitleKey } from '#/localization/messageKeys';
 import { DuaCatalogue } from '../tabs/DuaCatalogue';
 import { TILE_PICTURES } from './tilePictures';
 

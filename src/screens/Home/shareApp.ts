@@ -1,8 +1,8 @@
 import { Alert, Share } from 'react-native';
-import { publisher } from '../../../config/publisher';
-import { storeLink } from '../../../config/publisherConfig';
-import { captionFor } from '../../../localization/captions';
-import type { LanguageTag } from '../../../localization/LanguageList';
+import { publisher } from '#/config/publisher';
+import { storeLink } from '#/config/publisherConfig';
+import { captionFor } from '#/localization/captions';
+import type { LanguageTag } from '#/localization/LanguageList';
 
 // The same message in every language: the store link alone.
 export const SHARE_MESSAGE = storeLink(publisher, publisher.packageId);

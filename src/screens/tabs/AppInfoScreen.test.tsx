@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spyOnBackHandler } from '../../../test/backHandler';
-import { renderLocalized, text } from '../../../test/localization';
-import { localeTextStyle } from '../../../app/theme';
-import { publisher } from '../../../config/publisher';
-import type { LanguageTag } from '../../../localization/LanguageList';
+import { spyOnBackHandler } from '#/test/backHandler';
+import { renderLocalized, text } from '#/test/localization';
+import { localeTextStyle } from '#/src/base/theme/theme';
+import { publisher } from '#/config/publisher';
+import type { LanguageTag } from '#/localization/LanguageList';
 import { AppInfoScreen } from './AppInfoScreen';
 
 const mockNavigate = jest.fn();

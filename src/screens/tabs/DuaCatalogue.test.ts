@@ -1,4 +1,4 @@
-import { AD_SLOT_NAMES } from '../../../ads/adSlots';
+import { AD_SLOT_NAMES } from '#/ads/adSlots';
 import { DuaCatalogue, duaEntryFor } from './DuaCatalogue';
 
 const titleNo = (key: string) => Number(key.replace('dua', ''));

@@ -1,5 +1,5 @@
-import type { AdSlotName } from '../../../ads/adSlots';
-import type { TitleKey } from '../../../localization/messageKeys';
+import type { AdSlotName } from '#/ads/adSlots';
+import type { TitleKey } from '#/localization/messageKeys';
 
 export type DuaEntry = Readonly<{
   route: string;

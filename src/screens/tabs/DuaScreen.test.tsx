@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { spyOnBackHandler } from '../../../test/backHandler';
-import { renderLocalized, text } from '../../../test/localization';
+import { spyOnBackHandler } from '#/test/backHandler';
+import { renderLocalized, text } from '#/test/localization';
 import { duaEntryFor, type DuaEntry } from './DuaCatalogue';
 import { DuaScreen } from './DuaScreen';
 

@@ -9,21 +9,27 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { GestureScrollView } from '../../../app/GestureScrollView';
-import { useTitleReach } from '../../../app/groupTitleReach';
-import { groupOf } from '../../../app/routes';
+import { GestureScrollView } from '#/src/base/ui/GestureScrollView';
+import { useTitleReach } from '#/src/base/layout/groupTitleReach';
+import { groupOf } from '#/app/navigation/routes';
 import { useNavigation } from '@react-navigation/native';
-import { BottomBanner } from '../../../ads/BottomBanner';
-import { useLocalization } from '../../../app/LocalizationContext';
-import { hyphenated } from '../../../app/hyphenation/hyphenate';
-import { openHome } from '../../../app/navigationRequests';
-import { PAGER_TOUCH } from '../../../app/pagerTouch';
-import { useFocusTarget } from '../../../app/ScreenInView';
-import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
-import { arabicTextStyle, BAR_COLOUR, labelSizeFor, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
-import { useDocumentTitle } from '../../../app/webDocument';
-import { useWindowSize } from '../../../app/windowSize';
-import type { MessageKey } from '../../../localization/messageKeys';
+import { BottomBanner } from '#/ads/BottomBanner';
+import { useLocalization } from '#/app/LocalizationContext';
+import { hyphenated } from '#/src/base/hyphenation/hyphenate';
+import { openHome } from '#/app/navigation/navigationRequests';
+import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
+import { useFocusTarget } from '#/src/base/ui/ScreenInView';
+import { focusTargetProps, headingProps, landmarkProps, languageProps } from '#/src/base/ui/semantics';
+import {
+  arabicTextStyle,
+  BAR_COLOUR,
+  labelSizeFor,
+  localeTextStyle,
+  PAGE_COLOUR,
+} from '#/src/base/theme/theme';
+import { useDocumentTitle } from '#/src/base/ui/webDocument';
+import { useWindowSize } from '#/src/base/layout/windowSize';
+import type { MessageKey } from '#/localization/messageKeys';
 import banner from './banner.jpg';
 import type { DuaEntry } from './DuaCatalogue';
 import { bannerTransform } from './parallax';

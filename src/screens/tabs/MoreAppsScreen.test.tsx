@@ -2,10 +2,10 @@ import React from 'react';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { publisher } from '../../../config/publisher';
-import { storeLink } from '../../../config/publisherConfig';
-import { renderLocalized } from '../../../test/localization';
-import { resizeWindow, restoreWindow } from '../../../test/windowSize';
+import { publisher } from '#/config/publisher';
+import { storeLink } from '#/config/publisherConfig';
+import { renderLocalized } from '#/test/localization';
+import { resizeWindow, restoreWindow } from '#/test/windowSize';
 import { MoreAppsScreen } from './MoreAppsScreen';
 
 const openURL = Linking.openURL as jest.Mock;
@@ -97,7 +97,7 @@ describe('MoreAppsScreen', () => {
 
   it('stops at load, naming the file, when a configured picture is not shipped', () => {
     jest.isolateModules(() => {
-      const real = jest.requireActual('../../../config/publisher').publisher;
+      const real = jest.requireActual('#/config/publisher').publisher;
       jest.doMock('../../../config/publisher', () => ({
         publisher: {
           ...real,

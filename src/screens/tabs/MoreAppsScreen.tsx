@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomBanner } from '../../../ads/BottomBanner';
-import { useLocalization } from '../../../app/LocalizationContext';
-import { DocumentTitle } from '../../../app/LocalizedText';
-import { PAGER_TOUCH } from '../../../app/pagerTouch';
-import { StatusBarBand } from '../../../app/StatusBarBand';
-import { useFocusTarget } from '../../../app/ScreenInView';
-import { focusTargetProps, landmarkProps } from '../../../app/semantics';
-import { useWindowSize, type WindowSize } from '../../../app/windowSize';
-import { stylesForWindow } from '../../../app/windowSizeStore';
-import { publisher } from '../../../config/publisher';
-import { storeLink } from '../../../config/publisherConfig';
+import { BottomBanner } from '#/ads/BottomBanner';
+import { useLocalization } from '#/app/LocalizationContext';
+import { DocumentTitle } from '#/src/base/ui/LocalizedText';
+import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
+import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
+import { useFocusTarget } from '#/src/base/ui/ScreenInView';
+import { focusTargetProps, landmarkProps } from '#/src/base/ui/semantics';
+import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
+import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
+import { publisher } from '#/config/publisher';
+import { storeLink } from '#/config/publisherConfig';
 import { moreAppsPicture } from './moreAppsPictures';
 import { TitleBand, useTitleBand } from './TitleBand';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTitleReach } from '../../../app/groupTitleReach';
-import { INFO_GROUP } from '../../../app/routes';
-import { INFO_HEADER_CLEARANCE } from '../../../app/theme';
+import { useTitleReach } from '#/src/base/layout/groupTitleReach';
+import { INFO_GROUP } from '#/app/navigation/routes';
+import { INFO_HEADER_CLEARANCE } from '#/src/base/theme/theme';
 import { solidBarLook } from './TopNavigation';
 
 /**

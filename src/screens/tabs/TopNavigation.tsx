@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BAR_COLOUR } from '../../../app/theme';
+import { BAR_COLOUR } from '#/src/base/theme/theme';
 
 export const BANNER_H = 250;
 export const TOPNAVI_H = 20;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BAR_COLOUR } from './theme';
+import { BAR_COLOUR } from '../theme/theme';
 
 /**
  * The app is drawn beneath the status bar. A screen whose top is no bar of its own puts this band there, in

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { usePageTurnKeys } from './pageTurnKeys';
-import { ScreenInView } from './ScreenInView';
+import { ScreenInView } from '#/src/base/ui/ScreenInView';
 
 export type GroupPageProps = Readonly<{
   navigation: NavigationProp<ParamListBase>;

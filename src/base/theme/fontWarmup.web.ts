@@ -6,8 +6,8 @@
 // first time that screen shows the language (a whole screen of them after a language pick). So once a face
 // is here, one line is laid out out of sight in it at each size the interface uses, while the page is idle.
 import { textSizesInUse } from './theme';
-import { FACE_SAMPLES } from './web/fonts/faces';
-import type { LanguageTag } from '../localization/LanguageList';
+import { FACE_SAMPLES } from '../web/fonts/faces';
+import type { LanguageTag } from '#/localization/LanguageList';
 
 type Warmup = Readonly<{ family: string; sample: string }>;
 

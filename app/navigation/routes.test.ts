@@ -1,4 +1,4 @@
-import { DuaCatalogue, duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
+import { DuaCatalogue, duaEntryFor } from '#/src/screens/tabs/DuaCatalogue';
 import { groupOf, PAGE_GROUPS } from './routes';
 
 const pages = PAGE_GROUPS.flatMap(group => [...group.pages]);

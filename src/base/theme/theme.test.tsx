@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { renderLocalized, text } from '../test/localization';
-import { MainTabNavigator } from './MainTabNavigator';
+import { renderLocalized, text } from '#/test/localization';
+import { MainTabNavigator } from '#/app/navigation/MainTabNavigator';
 import { localeTextStyle, MAX_TEXT_SCALE } from './theme';
 
 describe('labels whose box cannot grow with the text size', () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import type { LanguageTag } from '../localization/LanguageList';
+import type { LanguageTag } from '#/localization/LanguageList';
 
 /** The page's language follows the interface's, for screen readers' voices and the browser's own texts. */
 export function useDocumentLanguage(locale: LanguageTag): void {

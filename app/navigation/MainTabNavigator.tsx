@@ -4,9 +4,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { groupPageLayout } from './GroupPage';
-import { useTitleMeasure } from './groupTitleReach';
-import { useLocalization } from './LocalizationContext';
-import { PAGER_TOUCH } from './pagerTouch';
+import { useTitleMeasure } from '#/src/base/layout/groupTitleReach';
+import { useLocalization } from '../LocalizationContext';
+import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
 import {
   APP_INFO_PAGE,
   HOME,
@@ -17,15 +17,15 @@ import {
   SETTINGS,
   type GroupRoute,
 } from './routes';
-import { screenInViewLayout } from './ScreenInView';
-import { headingProps, landmarkProps, languageProps } from './semantics';
-import { BAR_COLOUR, MAX_TEXT_SCALE, PAGE_COLOUR } from './theme';
-import { HomeScreen } from '../src/screens/Home/HomeScreen';
-import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { DuaScreen } from '../src/screens/tabs/DuaScreen';
-import { AppInfoScreen } from '../src/screens/tabs/AppInfoScreen';
-import { MoreAppsScreen } from '../src/screens/tabs/MoreAppsScreen';
-import { LanguageScreen } from '../settings/LanguageScreen';
+import { screenInViewLayout } from '#/src/base/ui/ScreenInView';
+import { headingProps, landmarkProps, languageProps } from '#/src/base/ui/semantics';
+import { BAR_COLOUR, MAX_TEXT_SCALE, PAGE_COLOUR } from '#/src/base/theme/theme';
+import { HomeScreen } from '#/src/screens/Home/HomeScreen';
+import { duaEntryFor } from '#/src/screens/tabs/DuaCatalogue';
+import { DuaScreen } from '#/src/screens/tabs/DuaScreen';
+import { AppInfoScreen } from '#/src/screens/tabs/AppInfoScreen';
+import { MoreAppsScreen } from '#/src/screens/tabs/MoreAppsScreen';
+import { LanguageScreen } from '#/settings/LanguageScreen';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,18 +2,18 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { hyphenateSync as de } from 'hyphen/de';
 import { hyphenateSync as tr } from 'hyphen/tr';
-import { storedPointsFile, storedPointsSources } from '../../scripts/hyphenation/points';
-import { MessageCatalogue } from '../../localization/MessageCatalogue';
-import type { LanguageTag } from '../../localization/LanguageList';
+import { storedPointsFile, storedPointsSources } from '#/scripts/hyphenation/points';
+import { MessageCatalogue } from '#/localization/MessageCatalogue';
+import type { LanguageTag } from '#/localization/LanguageList';
 import { BREAK_HERE, pointsOfWord, SOFT_HYPHEN } from './hyphenPoints';
 import { hyphenated } from './hyphenate.web';
 
 // In the browser the points of a language other than English come with its table's chunk (the browser
 // tests see that); here they are the stored ones, as if every table had arrived.
-jest.mock('../../localization/bundledTables.web', () => ({
+jest.mock('#/localization/bundledTables.web', () => ({
   hyphenPointsOf: (tag: string) =>
     ['en', 'fr', 'tr', 'de'].includes(tag)
-      ? require(`../../localization/hyphenPoints/${tag}`).default
+      ? require(`#/localization/hyphenPoints/${tag}`).default
       : undefined,
 }));
 
@@ -21,7 +21,7 @@ describe('hyphen points of the titles and labels', () => {
   it.each(Object.entries(storedPointsSources()))(
     'are stored for %s as the hyphenator finds them in the tables as they are (npm run hyphenation)',
     (language, source) => {
-      const file = path.join(__dirname, '..', '..', storedPointsFile(language as 'en'));
+      const file = path.join(__dirname, '..', '..', '..', storedPointsFile(language as 'en'));
       expect(readFileSync(file, 'utf8')).toBe(source);
     },
   );

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
-import type { GroupRoute } from './routes';
+import type { GroupRoute } from '#/app/navigation/routes';
 
 // The group header's title lies over the top of its group's pages. Each page keeps its text out from under
 // the title with a band that reaches down to the title's bottom edge. Where that edge lies depends on the

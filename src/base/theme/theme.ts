@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import type { LanguageTag } from '../localization/LanguageList';
+import type { LanguageTag } from '#/localization/LanguageList';
 // The two theme colours are data that the web build's manifest reads too.
 import colours from './colours.json';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
-import { hyphenated } from './hyphenation/hyphenate';
-import { useLocalization } from './LocalizationContext';
+import { hyphenated } from '../hyphenation/hyphenate';
+import { useLocalization } from '#/app/LocalizationContext';
 import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
-import { localeTextStyle } from './theme';
+import { localeTextStyle } from '../theme/theme';
 import { useDocumentTitle } from './webDocument';
-import type { MessageKey } from '../localization/messageKeys';
+import type { MessageKey } from '#/localization/messageKeys';
 
 export type LocalizedTextProps = Readonly<{
   messageKey: MessageKey;

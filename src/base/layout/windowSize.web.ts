@@ -1,4 +1,4 @@
-import { phoneFrame } from './web/phoneFrame';
+import { phoneFrame } from '../web/phoneFrame';
 import { followWindowSize, useLiveWindowSize, type WindowSize } from './windowSizeStore';
 
 export type { WindowSize } from './windowSizeStore';

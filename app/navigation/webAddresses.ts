@@ -9,8 +9,8 @@ import {
   SETTINGS,
   type GroupRoute,
 } from './routes';
-import english from '../localization/en';
-import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
+import english from '#/localization/en';
+import { duaEntryFor } from '#/src/screens/tabs/DuaCatalogue';
 
 // The web build's addresses: one readable path per screen, made from the route table and the English titles,
 // so that a bookmark or a shared link says what it opens.

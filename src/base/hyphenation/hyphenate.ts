@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../../localization/LanguageList';
+import type { LanguageTag } from '#/localization/LanguageList';
 
 // The phone breaks a long word at a hyphen of its language by itself (android_hyphenationFrequency); its
 // texts stay as they are.

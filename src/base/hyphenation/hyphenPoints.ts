@@ -1,6 +1,6 @@
-import type { LanguageTag } from '../../localization/LanguageList';
-import type { MessageKey } from '../../localization/messageKeys';
-import { LABEL_KEYS } from '../../localization/messageKeys';
+import type { LanguageTag } from '#/localization/LanguageList';
+import type { MessageKey } from '#/localization/messageKeys';
+import { LABEL_KEYS } from '#/localization/messageKeys';
 
 // The languages whose words break at hyphens (Arabic and Urdu are not hyphenated).
 export const HYPHENATED_LANGUAGES = ['en', 'fr', 'tr', 'de'] as const satisfies readonly LanguageTag[];

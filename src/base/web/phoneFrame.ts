@@ -1,4 +1,4 @@
-import type { WindowSizeSource } from '../windowSizeStore';
+import type { WindowSizeSource } from '../layout/windowSizeStore';
 
 // A browser window wider than a phone shows the app in a centred phone-sized frame, so that it looks and
 // measures as on a phone; a narrow window (a real phone's browser) is filled edge to edge. The page's

@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../../localization/LanguageList';
+import type { LanguageTag } from '#/localization/LanguageList';
 import {
   HYPHENATED_LANGUAGES,
   softHyphenatedWords,
@@ -6,7 +6,7 @@ import {
   type HyphenatedLanguage,
 } from './hyphenPoints';
 // The web build's own table loader: the points of a language come with its table's chunk.
-import { hyphenPointsOf } from '../../localization/bundledTables.web';
+import { hyphenPointsOf } from '#/localization/bundledTables.web';
 
 const isHyphenated = (locale: LanguageTag): locale is HyphenatedLanguage =>
   (HYPHENATED_LANGUAGES as readonly LanguageTag[]).includes(locale);
