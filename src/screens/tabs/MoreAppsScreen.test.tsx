@@ -98,7 +98,7 @@ describe('MoreAppsScreen', () => {
   it('stops at load, naming the file, when a configured picture is not shipped', () => {
     jest.isolateModules(() => {
       const real = jest.requireActual('#/config/publisher').publisher;
-      jest.doMock('../../../config/publisher', () => ({
+      jest.doMock('#/config/publisher', () => ({
         publisher: {
           ...real,
           moreApps: real.moreApps.map((entry: object, i: number) =>
