@@ -193,8 +193,33 @@ function webAppPlugins() {
   });
 }
 
+// The native modules with no web build (the same list holds the import rules, scripts/importRules.ts). In the
+// browser a `.web` twin stands in for the native side that imports one, so an import of one from the app's
+// own files means a twin is missing or named outright; the libraries' own imports are theirs to settle.
+const PHONE_ONLY_MODULES: string[] = readJson('scripts/phoneOnlyModules.json');
+
+function refusePhoneOnlyModules(): Plugin {
+  return {
+    name: 'refuse-phone-only-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const name = PHONE_ONLY_MODULES.find(module => source === module || source.startsWith(`${module}/`));
+      if (name && importer && !importer.includes('/node_modules/')) {
+        this.error(
+          `${path.relative(
+            import.meta.dirname,
+            importer,
+          )} imports ${source}, which has no web build: only the ` +
+            `native side of a twin may import ${name}, with a .web file beside it for the browser`,
+        );
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), webPictures(), preloadApp(), headTags(), webAppPlugins()],
+  plugins: [refusePhoneOnlyModules(), react(), webPictures(), preloadApp(), headTags(), webAppPlugins()],
   resolve: {
     extensions,
     alias: [

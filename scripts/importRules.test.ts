@@ -1,13 +1,20 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { appFiles, breach, breaches, specifiersOf } from './importRules';
+import { appFiles, breach, breaches, cycles, specifiersOf } from './importRules';
 
 const ROOT = path.join(__dirname, '..');
 
 describe('the import rules of the app’s rooms', () => {
   it('hold in the tree as it is', () => {
     expect(breaches(ROOT)).toEqual([]);
+  });
+
+  it.each([
+    ['phone', false],
+    ['web', true],
+  ])('leave no file importing itself round, as the %s build resolves them', (_build, web) => {
+    expect(cycles(ROOT, web)).toEqual([]);
   });
 
   it('read the files of every room', () => {
@@ -128,5 +135,34 @@ describe('a tree with a bad import', () => {
     expect(breaches(root)).toEqual([
       'src/screens/tabs/DuaScreen.tsx (screen) imports app/navigation/MainTabNavigator.tsx (shell)',
     ]);
+  });
+
+  it('that closes a cycle is reported with the files round it', () => {
+    expect(cycles(root, false)).toEqual([
+      [
+        'app/navigation/MainTabNavigator.tsx',
+        'src/screens/tabs/DuaScreen.tsx',
+        'app/navigation/MainTabNavigator.tsx',
+      ],
+    ]);
+  });
+});
+
+describe('a web twin that re-exports from its native side’s name', () => {
+  let root: string;
+  beforeAll(() => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'import-cycles-'));
+    mkdirSync(path.join(root, 'src/base'), { recursive: true });
+    writeFileSync(path.join(root, 'src/base/semantics.ts'), 'export type Level = 1 | 2;\n');
+    writeFileSync(
+      path.join(root, 'src/base/semantics.web.ts'),
+      "export type { Level } from './semantics';\n",
+    );
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('imports itself in the web build, and in the phone’s build nothing', () => {
+    expect(cycles(root, true)).toEqual([['src/base/semantics.web.ts', 'src/base/semantics.web.ts']]);
+    expect(cycles(root, false)).toEqual([]);
   });
 });

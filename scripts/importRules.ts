@@ -1,9 +1,10 @@
 // The rooms of the app and which of them may import which, read from the import lines of the files
 // themselves, so that the layout keeps itself: data flows one way, from the shell through the screens to the
-// shared base and the tables, and a screen is built on the base, never on the navigation graph or another
-// screen. importRules.test.ts runs it over the whole tree.
+// shared base and the tables, with no cycle; a screen is built on the base, never on the navigation graph or
+// another screen. importRules.test.ts runs it over the whole tree.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import phoneOnlyModules from './phoneOnlyModules.json';
 
 export type Room = 'shell' | 'contract' | 'base' | 'screen' | 'ads' | 'tables';
 
@@ -24,11 +25,7 @@ export const SCREEN_FOLDERS = ['src/screens/Home', 'src/screens/tabs', 'settings
 export const SHARED_SCREEN_DATA = ['src/screens/tabs/DuaCatalogue.ts'];
 
 /** Native modules with no web build; each is imported only by the native side of a twin. */
-export const PHONE_ONLY_MODULES = [
-  'react-native-gesture-handler',
-  'react-native-google-mobile-ads',
-  'react-native-localize',
-];
+export const PHONE_ONLY_MODULES: readonly string[] = phoneOnlyModules;
 
 const FORBIDDEN: Record<Room, readonly Room[]> = {
   shell: [],
@@ -105,11 +102,6 @@ function folderOf(file: string): string | undefined {
   return SCREEN_FOLDERS.find(folder => file.startsWith(`${folder}/`));
 }
 
-function packageOf(specifier: string): string {
-  const parts = specifier.split('/');
-  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
-}
-
 function hasWebTwin(file: string, exists: (file: string) => boolean): boolean {
   return exists(file.replace(/(\.[a-z]+)$/, '.web$1'));
 }
@@ -132,7 +124,7 @@ export function breach(
   if (/^\.\.\/\.\.\//.test(specifier)) {
     return `${importer} climbs more than one folder to ${specifier}: start it from #/`;
   }
-  if (PHONE_ONLY_MODULES.includes(packageOf(specifier)) && !hasWebTwin(importer, exists)) {
+  if (phoneOnlyModuleOf(specifier) && !hasWebTwin(importer, exists)) {
     return (
       `${importer} imports ${specifier}, which has no web build: only the native side of a twin ` +
       '(a file with a .web file beside it) may'
@@ -178,4 +170,45 @@ export function breaches(root: string): string[] {
       return found ? [found] : [];
     }),
   );
+}
+
+/** A module's name, as an import gives it, when it is one of the phone-only modules or a part of one. */
+export function phoneOnlyModuleOf(specifier: string): string | undefined {
+  return PHONE_ONLY_MODULES.find(name => specifier === name || specifier.startsWith(`${name}/`));
+}
+
+/**
+ * The import cycles among the app's files, each as the files round it, as the phone's build resolves them
+ * or, with `web`, as the web build does (a `.web` twin in place of its native side).
+ */
+export function cycles(root: string, web: boolean): string[][] {
+  const exists = (file: string) => existsSync(path.join(root, file));
+  const built = (file: string) => {
+    const twin = file.replace(/(\.[a-z]+)$/, '.web$1');
+    return web && !/\.web\.[a-z]+$/.test(file) && exists(twin) ? twin : file;
+  };
+  const files = appFiles(root).filter(file => web || !/\.web\.[a-z]+$/.test(file));
+  const importsOf = (file: string) =>
+    specifiersOf(readFileSync(path.join(root, file), 'utf8')).flatMap(specifier => {
+      const target = resolveImport(root, file, specifier, exists);
+      return target && roomOf(target) && exists(target) ? [built(target)] : [];
+    });
+  const found: string[][] = [];
+  const done = new Set<string>();
+  const trail: string[] = [];
+  const visit = (file: string) => {
+    trail.push(file);
+    for (const target of importsOf(file)) {
+      const at = trail.indexOf(target);
+      if (at >= 0) {
+        found.push([...trail.slice(at), target]);
+      } else if (!done.has(target)) {
+        visit(target);
+      }
+    }
+    trail.pop();
+    done.add(file);
+  };
+  files.map(built).forEach(file => done.has(file) || visit(file));
+  return found;
 }

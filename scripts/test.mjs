@@ -2,7 +2,8 @@
 import { spawnSync } from 'node:child_process';
 
 const steps = [
-  ['typecheck', ['npx', 'tsc', '--noEmit']],
+  // Twice: the files as the phone's build resolves them, then as the web build does (the `.web` twins first).
+  ['typecheck', ['npm', 'run', '--silent', 'typecheck']],
   ['lint', ['npx', 'eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', ['npx', 'jest']],
   ['browser tests', ['node', 'e2e/run.mjs']],

@@ -1,11 +1,11 @@
 import { AccessibilityInfo, type HostInstance, type TextProps, type ViewProps } from 'react-native';
+import type { HeadingLevel, Landmark } from './semantics.shared';
 
 // What screen readers are told about an element, in the props each platform understands. The web twin speaks
 // HTML (headings with levels, landmarks, `lang`, `inert`); Android has no heading levels, landmarks or text
 // languages, so those give nothing here.
 
-export type HeadingLevel = 1 | 2;
-export type Landmark = 'main' | 'banner' | 'region';
+export type { HeadingLevel, Landmark } from './semantics.shared';
 
 export function headingProps(_level: HeadingLevel): TextProps {
   return { accessibilityRole: 'header' };

@@ -1,11 +1,11 @@
 import type { HostInstance, TextProps, ViewProps } from 'react-native';
-import type { HeadingLevel, Landmark } from './semantics';
+import type { HeadingLevel, Landmark } from './semantics.shared';
 
 // The browser's own words for what a screen reader is told: react-native-web passes these to the element
 // (`role` with `aria-level` becomes h1/h2, `main`/`banner`/`region` become their landmark elements, `lang`
 // also gives a text its writing direction), though React Native's own prop types do not know them all.
 
-export type { HeadingLevel, Landmark } from './semantics';
+export type { HeadingLevel, Landmark } from './semantics.shared';
 
 export function headingProps(level: HeadingLevel): TextProps {
   return { role: 'heading', 'aria-level': level } as TextProps;
