@@ -70,75 +70,115 @@ const FILES = new Set([
 const exists = (file: string) => FILES.has(file);
 const check = (importer: string, specifier: string) => breach('/', { importer, specifier }, exists);
 
+const REFUSED = true;
+const ALLOWED = false;
+
 describe('an import', () => {
   it.each([
     [
+      REFUSED,
       'a screen of the navigation graph',
       'src/screens/tabs/DuaScreen.tsx',
       '#/app/navigation/MainTabNavigator',
     ],
-    ['a screen of the shell’s start-up', 'settings/LanguageScreen.tsx', '../app/AppNavigator'],
-    ['a screen of another screen', 'src/screens/Home/HomeScreen.tsx', '../tabs/DuaScreen'],
-    ['a screen of another screen’s part', 'settings/LanguageScreen.tsx', '#/src/screens/tabs/TopNavigation'],
-    ['the base of a screen', 'src/base/ui/LocalizedText.tsx', '#/src/screens/Home/homeTiles'],
-    ['the base of the shell', 'src/base/theme/theme.ts', '#/app/AppNavigator'],
-    ['the base of the ads', 'src/base/theme/theme.ts', '#/ads/BannerSlot'],
-    ['the ads of a screen', 'ads/BannerSlot.tsx', '../settings/LanguageScreen'],
-    ['a table of the base', 'localization/captions.ts', '#/src/base/theme/theme'],
-    ['one that climbs two folders', 'src/screens/tabs/DuaScreen.tsx', '../../../localization/captions'],
-    ['a phone-only module outside a twin', 'src/screens/tabs/DuaScreen.tsx', 'react-native-gesture-handler'],
+    [REFUSED, 'a screen of the shell’s start-up', 'settings/LanguageScreen.tsx', '../app/AppNavigator'],
+    [REFUSED, 'a screen of another screen', 'src/screens/Home/HomeScreen.tsx', '../tabs/DuaScreen'],
     [
+      REFUSED,
+      'a screen of another screen’s part',
+      'settings/LanguageScreen.tsx',
+      '#/src/screens/tabs/TopNavigation',
+    ],
+    [REFUSED, 'the base of a screen', 'src/base/ui/LocalizedText.tsx', '#/src/screens/Home/homeTiles'],
+    [REFUSED, 'the base of the shell', 'src/base/theme/theme.ts', '#/app/AppNavigator'],
+    [REFUSED, 'the base of the ads', 'src/base/theme/theme.ts', '#/ads/BannerSlot'],
+    [REFUSED, 'the ads of a screen', 'ads/BannerSlot.tsx', '../settings/LanguageScreen'],
+    [REFUSED, 'a table of the base', 'localization/captions.ts', '#/src/base/theme/theme'],
+    [
+      REFUSED,
+      'one that climbs two folders',
+      'src/screens/tabs/DuaScreen.tsx',
+      '../../../localization/captions',
+    ],
+    [
+      REFUSED,
+      'a phone-only module outside a twin',
+      'src/screens/tabs/DuaScreen.tsx',
+      'react-native-gesture-handler',
+    ],
+    [
+      REFUSED,
       'a phone-only module’s part outside a twin',
       'src/base/ui/LocalizedText.tsx',
       'react-native-localize/mock',
     ],
-  ])('by %s is refused', (_case, importer, specifier) => {
-    expect(check(importer, specifier)).toEqual(expect.any(String));
-  });
-
-  it.each([
-    ['a screen of the route names', 'src/screens/tabs/DuaScreen.tsx', '#/app/navigation/routes'],
-    ['a screen of the locale’s context', 'settings/LanguageScreen.tsx', '../app/LocalizationContext'],
-    ['a screen of its own part', 'src/screens/tabs/DuaScreen.tsx', './TopNavigation'],
+    [ALLOWED, 'a screen of the route names', 'src/screens/tabs/DuaScreen.tsx', '#/app/navigation/routes'],
     [
+      ALLOWED,
+      'a screen of the locale’s context',
+      'settings/LanguageScreen.tsx',
+      '../app/LocalizationContext',
+    ],
+    [ALLOWED, 'a screen of its own part', 'src/screens/tabs/DuaScreen.tsx', './TopNavigation'],
+    [
+      ALLOWED,
       'a screen of the catalogue another screen draws',
       'src/screens/Home/homeTiles.ts',
       '../tabs/DuaCatalogue',
     ],
-    ['a screen of the base', 'src/screens/Home/HomeScreen.tsx', '#/src/base/ui/LocalizedText'],
-    ['the base of the locale’s context', 'src/base/ui/LocalizedText.tsx', '#/app/LocalizationContext'],
-    ['the shell of a screen', 'app/navigation/MainTabNavigator.tsx', '#/src/screens/tabs/DuaScreen'],
-    ['the native side of a twin of its phone-only module', 'app/deviceLocale.ts', 'react-native-localize'],
-    ['a test of the navigation graph', 'src/base/theme/theme.test.tsx', '#/app/navigation/MainTabNavigator'],
-  ])('by %s is allowed', (_case, importer, specifier) => {
-    expect(check(importer, specifier)).toBeUndefined();
+    [ALLOWED, 'a screen of the base', 'src/screens/Home/HomeScreen.tsx', '#/src/base/ui/LocalizedText'],
+    [
+      ALLOWED,
+      'the base of the locale’s context',
+      'src/base/ui/LocalizedText.tsx',
+      '#/app/LocalizationContext',
+    ],
+    [ALLOWED, 'the shell of a screen', 'app/navigation/MainTabNavigator.tsx', '#/src/screens/tabs/DuaScreen'],
+    [
+      ALLOWED,
+      'the native side of a twin of its phone-only module',
+      'app/deviceLocale.ts',
+      'react-native-localize',
+    ],
+    [
+      ALLOWED,
+      'a test of the navigation graph',
+      'src/base/theme/theme.test.tsx',
+      '#/app/navigation/MainTabNavigator',
+    ],
+  ])('(refused: %s) by %s', (refused, _case, importer, specifier) => {
+    expect(check(importer, specifier)).toEqual(refused ? expect.any(String) : undefined);
   });
 });
 
-describe('a tree with a bad import', () => {
-  let root: string;
+/** A tree of its own in a temporary folder, for as long as the tests of a block run; its root. */
+function treeOf(files: Record<string, string>): () => string {
+  let root = '';
   beforeAll(() => {
     root = mkdtempSync(path.join(os.tmpdir(), 'import-rules-'));
-    const write = (file: string, text: string) => {
+    for (const [file, text] of Object.entries(files)) {
       mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
       writeFileSync(path.join(root, file), text);
-    };
-    write(
-      'app/navigation/MainTabNavigator.tsx',
-      "import { DuaScreen } from '#/src/screens/tabs/DuaScreen';\n",
-    );
-    write('src/screens/tabs/DuaScreen.tsx', "import { Stack } from '#/app/navigation/MainTabNavigator';\n");
+    }
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
+  return () => root;
+}
+
+describe('a tree with a bad import', () => {
+  const root = treeOf({
+    'app/navigation/MainTabNavigator.tsx': "import { DuaScreen } from '#/src/screens/tabs/DuaScreen';\n",
+    'src/screens/tabs/DuaScreen.tsx': "import { Stack } from '#/app/navigation/MainTabNavigator';\n",
+  });
 
   it('is reported by file and room', () => {
-    expect(breaches(root)).toEqual([
+    expect(breaches(root())).toEqual([
       'src/screens/tabs/DuaScreen.tsx (screen) imports app/navigation/MainTabNavigator.tsx (shell)',
     ]);
   });
 
   it('that closes a cycle is reported with the files round it', () => {
-    expect(cycles(root, false)).toEqual([
+    expect(cycles(root(), false)).toEqual([
       [
         'app/navigation/MainTabNavigator.tsx',
         'src/screens/tabs/DuaScreen.tsx',
@@ -149,20 +189,13 @@ describe('a tree with a bad import', () => {
 });
 
 describe('a web twin that re-exports from its native side’s name', () => {
-  let root: string;
-  beforeAll(() => {
-    root = mkdtempSync(path.join(os.tmpdir(), 'import-cycles-'));
-    mkdirSync(path.join(root, 'src/base'), { recursive: true });
-    writeFileSync(path.join(root, 'src/base/semantics.ts'), 'export type Level = 1 | 2;\n');
-    writeFileSync(
-      path.join(root, 'src/base/semantics.web.ts'),
-      "export type { Level } from './semantics';\n",
-    );
+  const root = treeOf({
+    'src/base/semantics.ts': 'export type Level = 1 | 2;\n',
+    'src/base/semantics.web.ts': "export type { Level } from './semantics';\n",
   });
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   it('imports itself in the web build, and in the phone’s build nothing', () => {
-    expect(cycles(root, true)).toEqual([['src/base/semantics.web.ts', 'src/base/semantics.web.ts']]);
-    expect(cycles(root, false)).toEqual([]);
+    expect(cycles(root(), true)).toEqual([['src/base/semantics.web.ts', 'src/base/semantics.web.ts']]);
+    expect(cycles(root(), false)).toEqual([]);
   });
 });
