@@ -158,7 +158,7 @@ const en: MessageTable = {
   tdua38:
     'O Allah, nothing is easy except what You make easy, and You make the difficult easy when You will.',
   tdua39:
-    'O Allah, I seek Your guidance through Your knowledge, I ask You for ability through Your power, and I ask You of Your great bounty, for You are able and I am not, You know and I do not know, and You are the Knower of the unseen. O Allah, if You know that this matter is good for me in my religion, my livelihood and the outcome of my affair — or he said: the near and the far of my affair — then decree it for me and make it easy for me, then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affair — or he said: in the near and the far of my affair — then turn it away from me and turn me away from it, and decree for me the good wherever it may be, then make me content.',
+    'O Allah, I seek Your guidance through Your knowledge, I ask You for ability through Your power, and I ask You of Your great bounty, for You are able and I am not, You know and I do not know, and You are the Knower of the unseen. O Allah, if You know that this matter is good for me in my religion, my livelihood and the outcome of my affair — or he said: the near and the far of my affair — then decree it for me and make it easy for me, then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affair — or he said: in the near and the far of my affair — then turn it away from me and turn me away from it, and decree for me the good wherever it may be, then make me content with it.',
   tdua40:
     'In the name of Allah. O Allah, keep the devil away from us, and keep the devil away from what You have provided us.',
   tdua41: 'I am fasting, I am fasting.',
@@ -242,7 +242,7 @@ const en: MessageTable = {
   hdua38:
     'Anas reported that the Prophet ﷺ said this. It is a prayer for any hard matter, such as an exam, turning to Allah, who alone makes things easy. The words are in the order of Ibn Hibban’s narration. [Sahih Ibn Hibban 974]',
   hdua39:
-    'Jabir reported that the Prophet ﷺ taught them istikhara in all matters as he taught them a surah of the Quran: one prays two rak’as other than the obligatory prayer, then says this, naming one’s need at “this matter.” The words “or he said” are the narrator’s. This is the wording of this narration; others end “then make me content with it.” [Sahih al-Bukhari 1162]',
+    'Jabir reported that the Prophet ﷺ taught them istikhara in all matters as he taught them a surah of the Quran: one prays two rak’as other than the obligatory prayer, then says this, naming one’s need at “this matter.” The words “or he said” are the narrator’s. [Sahih al-Bukhari 1162]',
   hdua40:
     'Ibn Abbas reported that the Prophet ﷺ said: if one of you says this when he comes to his wife, and a child is decreed for them, the devil will not harm it [Sahih al-Bukhari 141]. Muslim’s narration reads “when he intends to come to his wife” and “no devil will ever harm it” [Sahih Muslim 1434].',
   hdua41:

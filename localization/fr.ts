@@ -157,7 +157,7 @@ const fr: MessageTable = {
   tdua38:
     'Ô Allah, rien n’est facile sauf ce que Tu rends facile, et Tu rends facile ce qui est difficile quand Tu le veux.',
   tdua39:
-    'Ô Allah, je Te demande de me guider vers le bien par Ta science, je Te demande la capacité par Ta puissance, et je Te demande de Ta grâce immense, car Tu es capable et je ne le suis pas, Tu sais et je ne sais pas, et Tu es le Grand Connaisseur de l’invisible. Ô Allah, si Tu sais que cette affaire est un bien pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : l’immédiat et le lointain de mon affaire — alors décrète-la pour moi et facilite-la-moi, puis bénis-la pour moi. Et si Tu sais que cette affaire est un mal pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : dans l’immédiat et le lointain de mon affaire — alors détourne-la de moi et détourne-moi d’elle, et décrète pour moi le bien où qu’il soit, puis rends-moi satisfait.',
+    'Ô Allah, je Te demande de me guider vers le bien par Ta science, je Te demande la capacité par Ta puissance, et je Te demande de Ta grâce immense, car Tu es capable et je ne le suis pas, Tu sais et je ne sais pas, et Tu es le Grand Connaisseur de l’invisible. Ô Allah, si Tu sais que cette affaire est un bien pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : l’immédiat et le lointain de mon affaire — alors décrète-la pour moi et facilite-la-moi, puis bénis-la pour moi. Et si Tu sais que cette affaire est un mal pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : dans l’immédiat et le lointain de mon affaire — alors détourne-la de moi et détourne-moi d’elle, et décrète pour moi le bien où qu’il soit, puis rends-m’en satisfait.',
   tdua40: 'Au nom d’Allah. Ô Allah, éloigne de nous Satan, et éloigne Satan de ce que Tu nous as accordé.',
   tdua41: 'Je jeûne, je jeûne.',
   tdua42:
@@ -240,7 +240,7 @@ const fr: MessageTable = {
   hdua38:
     'Anas rapporte que le Prophète ﷺ a dit ces paroles. C’est une prière pour toute affaire difficile, comme un examen, par laquelle on s’adresse à Allah, qui seul rend les choses faciles. Les mots suivent l’ordre de la version d’Ibn Hibban. [Sahih Ibn Hibban 974]',
   hdua39:
-    'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. C’est la formulation de cette version ; d’autres se terminent par « puis rends-m’en satisfait ». [Sahih al-Bukhari 1162]',
+    'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. [Sahih al-Bukhari 1162]',
   hdua40:
     'Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles lorsqu’il va vers son épouse et qu’un enfant leur est destiné, Satan ne lui nuira pas [Sahih al-Bukhari 141]. La version de Muslim dit « lorsqu’il veut aller vers son épouse » et « aucun démon ne lui nuira jamais » [Sahih Muslim 1434].',
   hdua41:

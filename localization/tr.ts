@@ -154,7 +154,7 @@ const tr: MessageTable = {
     "Ey bu yurtların mümin ve Müslüman sakinleri, selam üzerinize olsun. Allah dilerse biz de size katılacağız. Allah'tan bizim ve sizin için afiyet dilerim.",
   tdua38: "Allah'ım, Senin kolaylaştırdığından başka kolay yoktur; Sen dilediğinde zoru da kolaylaştırırsın.",
   tdua39:
-    "Allah'ım, ilminle Senden hayır dilerim, kudretinle Senden güç dilerim ve büyük lütfundan isterim. Çünkü Sen güç yetirirsin, ben yetiremem; Sen bilirsin, ben bilmem; gaybleri en iyi bilen Sensin. Allah'ım, eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için hayırlı olduğunu biliyorsan onu bana takdir et, bana kolaylaştır, sonra onu benim için bereketli kıl. Eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için kötü olduğunu biliyorsan onu benden uzaklaştır, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et, sonra beni razı kıl.",
+    "Allah'ım, ilminle Senden hayır dilerim, kudretinle Senden güç dilerim ve büyük lütfundan isterim. Çünkü Sen güç yetirirsin, ben yetiremem; Sen bilirsin, ben bilmem; gaybleri en iyi bilen Sensin. Allah'ım, eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için hayırlı olduğunu biliyorsan onu bana takdir et, bana kolaylaştır, sonra onu benim için bereketli kıl. Eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için kötü olduğunu biliyorsan onu benden uzaklaştır, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et, sonra beni ona razı kıl.",
   tdua40:
     "Allah'ın adıyla. Allah'ım, şeytanı bizden uzak tut; bize rızık olarak verdiğinden de şeytanı uzak tut.",
   tdua41: 'Ben oruçluyum, ben oruçluyum.',
@@ -237,7 +237,7 @@ const tr: MessageTable = {
   hdua38:
     "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ bu duayı söylemiştir. Sınav gibi her zor iş için yapılan bir duadır; bu duayla, işleri yalnız kendisi kolaylaştıran Allah'a yönelinir. Sözler, İbn Hibbân'ın rivayetindeki sıradadır. [İbn Hibbân 974]",
   hdua39:
-    "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, Kur'an'dan bir sûre öğretir gibi onlara bütün işlerde istihareyi öğretirdi: Kişi farz dışında iki rekât namaz kılar, sonra bu duayı okur ve “bu iş” dediği yerde ihtiyacını anar. “Ya da şöyle dedi” ifadesi râviye aittir. Dua bu rivayetteki lafzıyla verilmiştir; başka rivayetler “sonra beni ona razı kıl” sözüyle biter. [Buhârî 1162]",
+    "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, Kur'an'dan bir sûre öğretir gibi onlara bütün işlerde istihareyi öğretirdi: Kişi farz dışında iki rekât namaz kılar, sonra bu duayı okur ve “bu iş” dediği yerde ihtiyacını anar. “Ya da şöyle dedi” ifadesi râviye aittir. [Buhârî 1162]",
   hdua40:
     "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz eşine yaklaştığında bunu söyler de onlara bir çocuk takdir edilirse şeytan o çocuğa zarar vermez [Buhârî 141]. Müslim'in rivayetinde “eşine yaklaşmak istediğinde” ve “hiçbir şeytan ona asla zarar veremez” denir [Müslim 1434].",
   hdua41:

@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DuaCatalogue } from '../../src/screens/tabs/DuaCatalogue';
 import { arabicWords, findInNarration, indexOfWords } from './arabicWords';
-import { COLLECTIONS, SOURCE_PLAN, type CollectionKey, type HadithCitation } from './plan';
+import { COLLECTIONS, SOURCE_PLAN, narratedForm, type CollectionKey, type HadithCitation } from './plan';
 
 export const EXTRACT_PATH = path.join(__dirname, 'extract.json');
 
@@ -47,17 +47,6 @@ function loadCollection(corpus: string, key: CollectionKey): CorpusHadith[] {
 /** The compiler's own verdicts that stand in the text (at-Tirmidhi's «قال أبو عيسى هذا حديث ...»). */
 function verdicts(arabic: string): string[] {
   return (arabic.match(/قَالَ (?:أَبُو عِيسَى )?(?:وَ)?هَذَا حَدِيثٌ[^.\u200f]*/g) ?? []).map(v => v.trim());
-}
-
-/** The text as the narration would hold it: reported words stand in for the words shown. */
-export function narratedForm(text: string, reported?: { shown: string; narrated: string }): string {
-  if (!reported) {
-    return text;
-  }
-  if (!text.startsWith(reported.shown)) {
-    throw new Error(`the text no longer begins with «${reported.shown}»`);
-  }
-  return `${reported.narrated} ${text.slice(reported.shown.length)}`;
 }
 
 function corpusCommit(corpus: string, given?: string): string {

@@ -226,3 +226,15 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
     ],
   },
 };
+
+/** The text as the narration would hold it: reported words stand in for the words shown. */
+export function narratedForm(text: string, reported?: { shown: string; narrated: string }): string {
+  if (!reported) {
+    return text;
+  }
+  if (!text.startsWith(reported.shown)) {
+    throw new Error(`the text no longer begins with «${reported.shown}»`);
+  }
+  return `${reported.narrated} ${text.slice(reported.shown.length)}`;
+}
+
