@@ -201,7 +201,7 @@ const de: MessageTable = {
   hdua17:
     'Abu Huraira berichtet, dass der Prophet ﷺ sagte: „Wenn einer von euch niest, soll er ‚al-hamdu lillah‘ sagen, und sein Bruder oder Gefährte soll zu ihm sagen: ‚yarhamuka-llah‘. Und wenn dieser es zu ihm gesagt hat, soll er erwidern: ‚yahdikumu-llahu wa-yuslihu balakum‘.“ [Sahih al-Buchari 6224]',
   hdua18:
-    'Aus derselben Überlieferung: Wer hört, wie der Niesende Allah lobt, antwortet ihm mit diesen Worten. Dem Niesenden, der Allah gelobt hat, so zu antworten, gehört zu den Rechten, die ein Muslim gegenüber seinem Bruder hat. [Sahih al-Buchari 6224]',
+    'Aus derselben Überlieferung: Wer hört, wie der Niesende Allah lobt, antwortet ihm mit diesen Worten [Sahih al-Buchari 6224]. Dem Niesenden, der Allah gelobt hat, so zu antworten, gehört zu den Rechten eines Muslims gegenüber dem anderen, wie der Prophet ﷺ sie aufgezählt hat [Sahih al-Buchari 1240, Sahih Muslim 2162].',
   hdua19:
     'Aus derselben Überlieferung: Der Niesende erwidert die Bitte um Barmherzigkeit seinerseits mit einem Bittgebet um Rechtleitung und um einen guten Zustand. [Sahih al-Buchari 6224]',
   hdua20:

@@ -200,7 +200,7 @@ const en: MessageTable = {
   hdua17:
     'Abu Hurayra reported that the Prophet ﷺ said: when one of you sneezes, let him say “al-hamdu lillah,” and let his brother or companion say to him “yarhamuka-llah”; and when he says that to him, let him reply “yahdikumu-llahu wa yuslihu balakum.” [Sahih al-Bukhari 6224]',
   hdua18:
-    'From the same narration: the one who hears the sneezer praise Allah answers him with this. Answering the sneezer who has praised Allah is one of the rights a Muslim has upon his brother. [Sahih al-Bukhari 6224]',
+    'From the same narration: the one who hears the sneezer praise Allah answers him with this [Sahih al-Bukhari 6224]. Answering the sneezer who has praised Allah is one of the rights a Muslim has over another, as the Prophet ﷺ counted them [Sahih al-Bukhari 1240, Sahih Muslim 2162].',
   hdua19:
     'From the same narration: the sneezer returns the kindness, answering the prayer for mercy with a prayer for guidance and for a good state of affairs. [Sahih al-Bukhari 6224]',
   hdua20:

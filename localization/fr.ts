@@ -198,7 +198,7 @@ const fr: MessageTable = {
   hdua17:
     'Abou Hourayra rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous éternue, qu’il dise : al-hamdou lillah ; que son frère ou son compagnon lui dise : yarhamouka-llah ; et quand il le lui a dit, qu’il réponde : yahdikoumou-llahou wa youslihou balakoum. » [Sahih al-Bukhari 6224]',
   hdua18:
-    'Du même hadith : celui qui entend la personne qui a éternué louer Allah lui répond par ces mots. Répondre à celui qui éternue et loue Allah fait partie des droits du musulman sur son frère. [Sahih al-Bukhari 6224]',
+    'Du même hadith : celui qui entend la personne qui a éternué louer Allah lui répond par ces mots [Sahih al-Bukhari 6224]. Répondre à celui qui éternue et loue Allah fait partie des droits du musulman sur un autre musulman, tels que le Prophète ﷺ les a énumérés [Sahih al-Bukhari 1240, Sahih Muslim 2162].',
   hdua19:
     'Du même hadith : celui qui a éternué rend la pareille, en répondant à la demande de miséricorde par une prière pour la bonne guidance et pour un bon état. [Sahih al-Bukhari 6224]',
   hdua20:

@@ -195,7 +195,7 @@ const tr: MessageTable = {
   hdua17:
     "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz hapşırınca “Elhamdülillah” desin; kardeşi ya da arkadaşı ona “Yerhamükellah” desin; o da buna karşılık “Yehdîkümullah ve yuslihu bâleküm” desin. [Buhârî 6224]",
   hdua18:
-    "Aynı rivayete göre hapşırıp Allah'a hamd edeni duyan kişi ona bu sözle karşılık verir. Allah'a hamd eden hapşırana cevap vermek, Müslümanın kardeşi üzerindeki haklarından biridir. [Buhârî 6224]",
+    "Aynı rivayete göre hapşırıp Allah'a hamd edeni duyan kişi ona bu sözle karşılık verir [Buhârî 6224]. Allah'a hamd eden hapşırana cevap vermek, Peygamber ﷺ'in saydığı üzere, Müslümanın Müslüman üzerindeki haklarından biridir [Buhârî 1240, Müslim 2162].",
   hdua19:
     'Aynı rivayete göre hapşıran kişi, kendisine edilen rahmet duasına hidayet ve hâlinin düzelmesi için yapılan bir duayla karşılık verir. [Buhârî 6224]',
   hdua20:
