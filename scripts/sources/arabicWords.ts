@@ -40,13 +40,10 @@ export function indexOfWords(narration: readonly string[], words: readonly strin
   if (words.length === 0) {
     return -1;
   }
-  outer: for (let i = 0; i + words.length <= narration.length; i++) {
-    for (let j = 0; j < words.length; j++) {
-      if (narration[i + j] !== words[j]) {
-        continue outer;
-      }
+  for (let i = 0; i + words.length <= narration.length; i++) {
+    if (words.every((word, j) => narration[i + j] === word)) {
+      return i;
     }
-    return i;
   }
   return -1;
 }
@@ -106,7 +103,8 @@ export function findInNarration(
     // Several words may come from one raw token (a word joined to a mark); the clause ends only at a raw break.
     const sameToken = next !== undefined && next.end === last.end;
     const endsClause =
-      !sameToken && (CLAUSE_END.test(narration.slice(last.end)) || (next !== undefined && goesOn.has(next.word)));
+      !sameToken &&
+      (CLAUSE_END.test(narration.slice(last.end)) || (next !== undefined && goesOn.has(next.word)));
     if (options.clauseEnd !== false && !endsClause) {
       cutShort = true;
       continue;
@@ -115,6 +113,8 @@ export function findInNarration(
   }
   return {
     found: false,
-    reason: cutShort ? 'the narration goes on with the same clause: the text is cut short' : 'words not found',
+    reason: cutShort
+      ? 'the narration goes on with the same clause: the text is cut short'
+      : 'words not found',
   };
 }

@@ -51,7 +51,10 @@ function verdicts(arabic: string): string[] {
 
 function corpusCommit(corpus: string, given?: string): string {
   try {
-    return execFileSync('git', ['-C', corpus, 'rev-parse', 'HEAD'], { encoding: 'utf8', stdio: 'pipe' }).trim();
+    return execFileSync('git', ['-C', corpus, 'rev-parse', 'HEAD'], {
+      encoding: 'utf8',
+      stdio: 'pipe',
+    }).trim();
   } catch {
     if (given && /^[0-9a-f]{40}$/.test(given)) {
       return given;
@@ -64,13 +67,16 @@ function corpusCommit(corpus: string, given?: string): string {
 function main() {
   const corpus = process.argv[2] ?? process.env.HADITH_JSON_DIR;
   if (!corpus || !existsSync(path.join(corpus, 'db', 'by_chapter'))) {
-    console.error('Give the path of a checkout of github.com/AhmedBaset/hadith-json (or set HADITH_JSON_DIR).');
+    console.error(
+      'Give the path of a checkout of github.com/AhmedBaset/hadith-json (or set HADITH_JSON_DIR).',
+    );
     process.exit(2);
   }
   const commit = corpusCommit(corpus, process.argv[3] ?? process.env.HADITH_JSON_COMMIT);
-  const quran = JSON.parse(
-    readFileSync(require.resolve('quran-json/dist/quran.json'), 'utf8'),
-  ) as { id: number; verses: { id: number; text: string }[] }[];
+  const quran = JSON.parse(readFileSync(require.resolve('quran-json/dist/quran.json'), 'utf8')) as {
+    id: number;
+    verses: { id: number; text: string }[];
+  }[];
   const quranVersion = JSON.parse(readFileSync(require.resolve('quran-json/package.json'), 'utf8')).version;
   const collections = new Map<CollectionKey, CorpusHadith[]>();
   const collection = (key: CollectionKey) => {
@@ -122,7 +128,9 @@ function main() {
       const hadith = (plan.hadith ?? []).map(citation => {
         const found = find(citation);
         if (!found) {
-          problems.push(`${entry.contentNo}: ${COLLECTIONS[citation.collection].name} ${citation.number} not found`);
+          problems.push(
+            `${entry.contentNo}: ${COLLECTIONS[citation.collection].name} ${citation.number} not found`,
+          );
         }
         return found;
       });

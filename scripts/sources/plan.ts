@@ -74,7 +74,12 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
   7: { hadith: [{ collection: 'muslim', number: 713 }] },
   8: {
     hadith: [{ collection: 'muslim', number: 713 }],
-    absent: [{ absent: 'al-Mustadrak of al-Hakim 791', edition: 'al-Mustadrak ‘ala as-Sahihayn of al-Hakim, no. 791' }],
+    absent: [
+      {
+        absent: 'al-Mustadrak of al-Hakim 791',
+        edition: 'al-Mustadrak ‘ala as-Sahihayn of al-Hakim, no. 791',
+      },
+    ],
   },
   9: {
     hadith: [
@@ -237,4 +242,3 @@ export function narratedForm(text: string, reported?: { shown: string; narrated:
   }
   return `${reported.narrated} ${text.slice(reported.shown.length)}`;
 }
-

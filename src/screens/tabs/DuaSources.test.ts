@@ -50,18 +50,21 @@ describe('the extract of the sources', () => {
 });
 
 describe('each hadith-cited Arabic text', () => {
-  it.each(cases)('content %s: stands word for word in a narration its reference cites', (contentNo, entry) => {
-    const found = byContent.get(contentNo)!;
-    const plan = SOURCE_PLAN[contentNo];
-    if (!plan.hadith || found.quran?.length) {
-      return; // held against the Quran below, or (content 38) in a collection the corpus lacks
-    }
-    const reference = en[`rdua${contentNo}`];
-    const holding = found.hadith.filter(
-      h => reference.includes(h.cited) && holds(h.arabic, entry.arabicText, contentNo).found,
-    );
-    expect(holding.map(h => h.cited)).not.toEqual([]);
-  });
+  it.each(cases)(
+    'content %s: stands word for word in a narration its reference cites',
+    (contentNo, entry) => {
+      const found = byContent.get(contentNo)!;
+      const plan = SOURCE_PLAN[contentNo];
+      if (!plan.hadith || found.quran?.length) {
+        return; // held against the Quran below, or (content 38) in a collection the corpus lacks
+      }
+      const reference = en[`rdua${contentNo}`];
+      const holding = found.hadith.filter(
+        h => reference.includes(h.cited) && holds(h.arabic, entry.arabicText, contentNo).found,
+      );
+      expect(holding.map(h => h.cited)).not.toEqual([]);
+    },
+  );
 
   it('catches a text cut short inside its clause, and words the narration does not have', () => {
     const istikhara = byContent.get(39)!.hadith[0].arabic;
