@@ -156,6 +156,18 @@ describe.each(TAGS)('message table %s', tag => {
     }).toEqual({ saysWeak: true, unnamed: [] });
   });
 
+  it('ends every hadith reference with its grade at a glance, and a weak one names its grader there', () => {
+    // Content 32 cites a Quran verse alone, which needs no grade.
+    const ungraded = numbered('rdua').filter(key => key !== 'rdua32' && !/ · \S/.test(table[key]));
+    expect(ungraded).toEqual([]);
+    expect(table.rdua32).not.toContain(' · ');
+    const words = GRADING_WORDS[tag];
+    const glance = (contentNo: number) => withoutVowelMarks(table[`rdua${contentNo}`].split(' · ')[1]);
+    expect(
+      [14, 20].filter(contentNo => !words.weak.test(glance(contentNo)) || !/\(.+\)/.test(glance(contentNo))),
+    ).toEqual([]);
+  });
+
   // Measured against the English, so only the translations are held to them.
   if (tag !== 'en') {
     it('gives each reference the same numbers, in the same order, as the English one', () => {
