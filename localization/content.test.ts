@@ -17,12 +17,13 @@ const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
 const LATIN_ALLOWED_IN_ARABIC_SCRIPT = /NIRAVEL/g;
 const VOWEL_MARKS = /[\u064B-\u0652\u0670]/g;
 
-// Hadiths whose chain is weak, and the graders their note must name (at-Tirmidhi, who judged the chain of
+// Hadiths whose chain is weak or questioned, and the graders their note must name (at-Tirmidhi, who judged the chain of
 // content 6 disturbed and of 20 isolated, is named by the note's own citation).
 type Grader = 'ahmad' | 'ibnHajar' | 'albani' | 'abuHatim' | 'bukhari' | 'mundhiri';
 const WEAK_CHAINS: ReadonlyArray<readonly [number, readonly Grader[]]> = [
   [5, ['ahmad', 'ibnHajar', 'albani']],
   [6, ['albani']],
+  [13, ['bukhari', 'ibnHajar', 'albani']],
   [14, ['abuHatim', 'albani']],
   [20, ['bukhari', 'abuHatim', 'mundhiri', 'albani']],
   [30, ['albani']],
@@ -153,6 +154,18 @@ describe.each(TAGS)('message table %s', tag => {
       saysWeak: words.weak.test(note),
       unnamed: graders.filter(grader => !words.graders[grader].test(note)),
     }).toEqual({ saysWeak: true, unnamed: [] });
+  });
+
+  it('ends every hadith reference with its grade at a glance, and a weak one names its grader there', () => {
+    // Content 32 cites a Quran verse alone, which needs no grade.
+    const ungraded = numbered('rdua').filter(key => key !== 'rdua32' && !/ · \S/.test(table[key]));
+    expect(ungraded).toEqual([]);
+    expect(table.rdua32).not.toContain(' · ');
+    const words = GRADING_WORDS[tag];
+    const glance = (contentNo: number) => withoutVowelMarks(table[`rdua${contentNo}`].split(' · ')[1]);
+    expect(
+      [14, 20].filter(contentNo => !words.weak.test(glance(contentNo)) || !/\(.+\)/.test(glance(contentNo))),
+    ).toEqual([]);
   });
 
   // Measured against the English, so only the translations are held to them.

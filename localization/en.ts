@@ -57,48 +57,50 @@ const en: MessageTable = {
   dua41: 'For Fasting ',
   dua42: 'For Iftar ',
 
-  rdua1: 'Sahih al-Bukhari 6324',
-  rdua2: 'Sahih al-Bukhari 6324',
-  rdua3: 'Sahih al-Bukhari 142, Sahih Muslim 375',
-  rdua4: 'Sunan Abi Dawud 30, Jami at-Tirmidhi 7, Sunan Ibn Majah 300',
-  rdua5: 'Sunan Abi Dawud 101, Sunan Ibn Majah 399',
-  rdua6: 'Sahih Muslim 234, Jami at-Tirmidhi 55',
-  rdua7: 'Sahih Muslim 713',
-  rdua8: 'Sahih Muslim 713',
-  rdua9: 'Sahih al-Bukhari 5376, Sunan Abi Dawud 3767',
-  rdua10: 'Sunan Abi Dawud 3767, Jami at-Tirmidhi 1858',
-  rdua11: 'Jami at-Tirmidhi 3458, Sunan Abi Dawud 4023, Sunan Ibn Majah 3285',
-  rdua12: 'Sahih al-Bukhari 5458',
-  rdua13: 'Sunan Abi Dawud 5095, Jami at-Tirmidhi 3426',
-  rdua14: 'Sunan Abi Dawud 5096',
-  rdua15: 'Sahih Muslim 1342, Quran 43:13-14',
-  rdua16: 'Sahih Muslim 1342, Sahih al-Bukhari 1797',
-  rdua17: 'Sahih al-Bukhari 6224',
-  rdua18: 'Sahih al-Bukhari 6224',
-  rdua19: 'Sahih al-Bukhari 6224',
-  rdua20: 'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235',
-  rdua21: 'Sahih al-Bukhari 614',
-  rdua22: 'Sahih Muslim 963',
-  rdua23: 'Sahih al-Bukhari 7563, Sahih Muslim 2694',
-  rdua24: 'Sahih al-Bukhari 3293, Sahih Muslim 2691',
-  rdua25: 'Sahih Muslim 2695, Sahih Muslim 2137',
-  rdua26: 'Sahih Muslim 2726',
-  rdua27: 'Sahih al-Bukhari 6346, Sahih Muslim 2730',
-  rdua28: 'Quran 3:173, Sahih al-Bukhari 4563',
-  rdua29: 'Quran 2:201, Sahih al-Bukhari 6389',
-  rdua30: 'Al-Adab al-Mufrad 716',
-  rdua31: 'Sunan Abi Dawud 4737, Jami at-Tirmidhi 2060, Sahih al-Bukhari 3371',
+  rdua1: 'Sahih al-Bukhari 6324 · sound',
+  rdua2: 'Sahih al-Bukhari 6324 · sound',
+  rdua3: 'Sahih al-Bukhari 142, Sahih Muslim 375 · sound',
+  rdua4: 'Sunan Abi Dawud 30, Jami at-Tirmidhi 7, Sunan Ibn Majah 300 · good (at-Tirmidhi)',
+  rdua5: 'Sunan Abi Dawud 101, Sunan Ibn Majah 399 · good by its chains together (Ibn Hajar, al-Albani)',
+  rdua6: 'Sahih Muslim 234, Jami at-Tirmidhi 55 · sound; its last phrases: a weak chain (at-Tirmidhi)',
+  rdua7: 'Sahih Muslim 713 · sound',
+  rdua8: 'Sahih Muslim 713 · sound',
+  rdua9: 'Sahih al-Bukhari 5376, Sunan Abi Dawud 3767 · sound',
+  rdua10: 'Sunan Abi Dawud 3767, Jami at-Tirmidhi 1858 · good and sound (at-Tirmidhi)',
+  rdua11:
+    'Jami at-Tirmidhi 3458, Sunan Abi Dawud 4023, Sunan Ibn Majah 3285 · good (at-Tirmidhi, Ibn Hajar, al-Albani)',
+  rdua12: 'Sahih al-Bukhari 5458 · sound',
+  rdua13:
+    'Sunan Abi Dawud 5095, Jami at-Tirmidhi 3426 · sound (al-Albani); its chain questioned (al-Bukhari, Ibn Hajar)',
+  rdua14: 'Sunan Abi Dawud 5096 · weak (al-Albani)',
+  rdua15: 'Sahih Muslim 1342, Quran 43:13-14 · sound',
+  rdua16: 'Sahih Muslim 1342, Sahih al-Bukhari 1797 · sound',
+  rdua17: 'Sahih al-Bukhari 6224 · sound',
+  rdua18: 'Sahih al-Bukhari 6224 · sound',
+  rdua19: 'Sahih al-Bukhari 6224 · sound',
+  rdua20: 'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235 · weak (al-Bukhari, Abu Hatim); good (al-Mundhiri)',
+  rdua21: 'Sahih al-Bukhari 614 · sound',
+  rdua22: 'Sahih Muslim 963 · sound',
+  rdua23: 'Sahih al-Bukhari 7563, Sahih Muslim 2694 · sound',
+  rdua24: 'Sahih al-Bukhari 3293, Sahih Muslim 2691 · sound',
+  rdua25: 'Sahih Muslim 2695, Sahih Muslim 2137 · sound',
+  rdua26: 'Sahih Muslim 2726 · sound',
+  rdua27: 'Sahih al-Bukhari 6346, Sahih Muslim 2730 · sound',
+  rdua28: 'Quran 3:173, Sahih al-Bukhari 4563 · sound',
+  rdua29: 'Quran 2:201, Sahih al-Bukhari 6389 · sound',
+  rdua30: 'Al-Adab al-Mufrad 716 · weak chain, sound by its supports (al-Albani)',
+  rdua31: 'Sunan Abi Dawud 4737, Jami at-Tirmidhi 2060, Sahih al-Bukhari 3371 · good and sound (at-Tirmidhi)',
   rdua32: 'Quran 17:24',
-  rdua33: 'Sunan Abi Dawud 2357',
-  rdua34: 'Sahih al-Bukhari 3616, Sahih al-Bukhari 5656',
-  rdua35: 'Sahih Muslim 2202',
-  rdua36: 'Sahih al-Bukhari 5743, Sahih Muslim 2191',
-  rdua37: 'Sahih Muslim 975',
-  rdua38: 'Sahih Ibn Hibban 974',
-  rdua39: 'Sahih al-Bukhari 1162',
-  rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434',
-  rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151',
-  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747',
+  rdua33: 'Sunan Abi Dawud 2357 · good (ad-Daraqutni)',
+  rdua34: 'Sahih al-Bukhari 3616, Sahih al-Bukhari 5656 · sound',
+  rdua35: 'Sahih Muslim 2202 · sound',
+  rdua36: 'Sahih al-Bukhari 5743, Sahih Muslim 2191 · sound',
+  rdua37: 'Sahih Muslim 975 · sound',
+  rdua38: 'Sahih Ibn Hibban 974 · sound (al-Albani, al-Arna’ut, Ibn Hajar)',
+  rdua39: 'Sahih al-Bukhari 1162 · sound',
+  rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434 · sound',
+  rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151 · sound',
+  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747 · sound (an-Nawawi, Ibn Hajar, al-Albani)',
 
   tdua1: 'In Your name, O Allah, I die and I live.',
   tdua2:
@@ -158,7 +160,7 @@ const en: MessageTable = {
   tdua38:
     'O Allah, nothing is easy except what You make easy, and You make the difficult easy when You will.',
   tdua39:
-    'O Allah, I seek Your guidance through Your knowledge, I ask You for ability through Your power, and I ask You of Your great bounty, for You are able and I am not, You know and I do not know, and You are the Knower of the unseen. O Allah, if You know that this matter is good for me in my religion, my livelihood and the outcome of my affair — or he said: the near and the far of my affair — then decree it for me and make it easy for me, then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affair — or he said: in the near and the far of my affair — then turn it away from me and turn me away from it, and decree for me the good wherever it may be, then make me content.',
+    'O Allah, I seek Your guidance through Your knowledge, I ask You for ability through Your power, and I ask You of Your great bounty, for You are able and I am not, You know and I do not know, and You are the Knower of the unseen. O Allah, if You know that this matter is good for me in my religion, my livelihood and the outcome of my affair — or he said: the near and the far of my affair — then decree it for me and make it easy for me, then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affair — or he said: in the near and the far of my affair — then turn it away from me and turn me away from it, and decree for me the good wherever it may be, then make me content with it.',
   tdua40:
     'In the name of Allah. O Allah, keep the devil away from us, and keep the devil away from what You have provided us.',
   tdua41: 'I am fasting, I am fasting.',
@@ -174,7 +176,7 @@ const en: MessageTable = {
   hdua4:
     'Aisha reported that whenever the Prophet ﷺ came out of the privy he would say: “Ghufranaka,” that is, I seek Your forgiveness. [Sunan Abi Dawud 30]',
   hdua5:
-    'Abu Hurayra reported that the Prophet ﷺ said: there is no prayer for one who has no wudu, and no wudu for one who does not mention the name of Allah over it. Each chain of this hadith is weak: Ahmad ibn Hanbal said that he knew of no hadith on this with a good chain, while Ibn Hajar and al-Albani held it hasan (sound) by its several chains taken together. So the ablution is begun by saying Bismillah. [Sunan Abi Dawud 101]',
+    'Abu Hurayra reported that the Prophet ﷺ said: there is no prayer for one who has no wudu, and no wudu for one who does not mention the name of Allah over it. Each chain of this hadith is weak: Ahmad ibn Hanbal said that he knew of no hadith on this with a good chain, while Ibn Hajar and al-Albani held it hasan (good) by its several chains taken together. So the ablution is begun by saying Bismillah. [Sunan Abi Dawud 101]',
   hdua6:
     'Umar reported that the Prophet ﷺ said: whoever performs wudu and does it well, then bears witness that there is no god but Allah, alone, without partner, and that Muhammad is His servant and Messenger, the eight gates of Paradise are opened for him and he may enter by whichever of them he wishes [Sahih Muslim 234]. The last two phrases, asking to be among those who repent and those who purify themselves, come in the narration of at-Tirmidhi, who said that its chain is disturbed, a weakness; al-Albani graded it sahih (sound) [Jami at-Tirmidhi 55].',
   hdua7:
@@ -186,11 +188,11 @@ const en: MessageTable = {
   hdua10:
     'Aisha reported that the Prophet ﷺ said: when one of you eats, let him mention the name of Allah, and if he forgets to do so at the beginning, let him say: “Bismillahi awwalahu wa akhirahu.” [Sunan Abi Dawud 3767]',
   hdua11:
-    'Mu’adh ibn Anas reported that the Prophet ﷺ said: whoever eats a meal and then says these words, his past sins are forgiven. The words confess that our food comes from Allah and not from our own strength. [Jami at-Tirmidhi 3458]',
+    'Mu’adh ibn Anas reported that the Prophet ﷺ said: whoever eats a meal and then says these words, his past sins are forgiven. The words confess that our food comes from Allah and not from our own strength. At-Tirmidhi called it hasan gharib (good, known by one chain) [Jami at-Tirmidhi 3458]; Ibn Hajar and al-Albani graded it hasan (good), while adh-Dhahabi held its narrator Abu Marhum weak.',
   hdua12:
     'Abu Umama reported that when the cloth of the meal was lifted away, the Prophet ﷺ would say this: a praise of Allah that is never enough, never bid farewell and never done without. [Sahih al-Bukhari 5458]',
   hdua13:
-    'Anas reported that the Prophet ﷺ said: whoever says this when he leaves his house, it is said to him: “You are guided, you are sufficed and you are protected,” and the devil turns away from him. [Sunan Abi Dawud 5095]',
+    'Anas reported that the Prophet ﷺ said: when a man goes out of his house and says this, it is said to him then: “You are guided, you are sufficed and you are protected,” and the devils move aside from him, and another devil says: “What can you do with a man who has been guided, sufficed and protected?” [Sunan Abi Dawud 5095]. At-Tirmidhi called it hasan sahih gharib [Jami at-Tirmidhi 3426] and al-Albani graded it sahih (sound), with its supporting chains; yet its chain has a weakness: al-Bukhari said he knew of no hearing of Ibn Jurayj from Ishaq ibn Abdullah, from whom he narrates it, and Ibn Hajar held the chain broken for that reason.',
   hdua14:
     'Abu Malik al-Ash’ari reported that the Prophet ﷺ said: when a man enters his house let him say this, and then let him greet his family with peace [Sunan Abi Dawud 5096]. Its chain is broken, so the hadith is weak: Shurayh ibn Ubayd, who narrates it from Abu Malik, did not hear from him, as Abu Hatim said; al-Albani first graded it sahih, then weak. What is sound is to mention Allah on entering: Jabir reported that the Prophet ﷺ said that when a man mentions Allah on entering his house and at his meal, the devil says to his companions: you have no place to spend the night and no supper [Sahih Muslim 2018].',
   hdua15:
@@ -200,11 +202,11 @@ const en: MessageTable = {
   hdua17:
     'Abu Hurayra reported that the Prophet ﷺ said: when one of you sneezes, let him say “al-hamdu lillah,” and let his brother or companion say to him “yarhamuka-llah”; and when he says that to him, let him reply “yahdikumu-llahu wa yuslihu balakum.” [Sahih al-Bukhari 6224]',
   hdua18:
-    'From the same narration: the one who hears the sneezer praise Allah answers him with this. Answering the sneezer who has praised Allah is one of the rights a Muslim has upon his brother. [Sahih al-Bukhari 6224]',
+    'From the same narration: the one who hears the sneezer praise Allah answers him with this [Sahih al-Bukhari 6224]. Answering the sneezer who has praised Allah is one of the rights a Muslim has over another, as the Prophet ﷺ counted them [Sahih al-Bukhari 1240, Sahih Muslim 2162].',
   hdua19:
     'From the same narration: the sneezer returns the kindness, answering the prayer for mercy with a prayer for guidance and for a good state of affairs. [Sahih al-Bukhari 6224]',
   hdua20:
-    'Umar reported that the Prophet ﷺ said: whoever enters the market and says this, Allah records for him a million good deeds, erases a million of his misdeeds and raises him a million degrees. Its chains are weak: al-Bukhari and Abu Hatim called it munkar (rejected) and at-Tirmidhi called it gharib (isolated), while al-Mundhiri and al-Albani graded it hasan (sound) by its chains taken together. [Jami at-Tirmidhi 3428]',
+    'Umar reported that the Prophet ﷺ said: whoever enters the market and says this, Allah records for him a million good deeds, erases a million of his misdeeds and raises him a million degrees. Its chains are weak: al-Bukhari and Abu Hatim called it munkar (rejected) and at-Tirmidhi called it gharib (isolated). Al-Mundhiri called the chain of at-Tirmidhi’s narration connected and hasan (good), though its narrator Azhar ibn Sinan is disputed, and al-Albani accepted the hadith in his Sahih at-Tirmidhi. [Jami at-Tirmidhi 3428]',
   hdua21:
     'Jabir reported that the Prophet ﷺ said: whoever says this when he hears the call to prayer, my intercession will be due to him on the Day of Resurrection. [Sahih al-Bukhari 614]',
   hdua22:
@@ -226,7 +228,7 @@ const en: MessageTable = {
   hdua30:
     'Ma’qil ibn Yasar said that he went with Abu Bakr to the Prophet ﷺ, who said: shirk among you is more hidden than the creeping of an ant. He then taught these words and said that by them its little and its much would leave him. The shirk meant is the hidden kind that creeps into a believer’s deeds and words, such as doing good to be seen; the words seek refuge from knowingly associating anything with Allah and ask forgiveness for what one does unknowingly. Its chain is weak, for it has Layth ibn Abi Sulaym and an unnamed man of Basra; al-Albani graded it sahih (sound) by its supporting chains. [Al-Adab al-Mufrad 716]',
   hdua31:
-    'Ibn Abbas reported that the Prophet ﷺ sought refuge for al-Hasan and al-Husayn with these words and said that their forefather Ibrahim sought refuge with them for Isma’il and Ishaq. For one child say u’idhuka (a boy) or u’idhuki (a girl), and for more than two u’idhukum. [Sahih al-Bukhari 3371]',
+    'Ibn Abbas reported that the Prophet ﷺ sought refuge for al-Hasan and al-Husayn with these words and said that their forefather Ibrahim sought refuge with them for Isma’il and Ishaq [Sahih al-Bukhari 3371]. The words shown, beginning u’idhukuma (I place you two under the protection of), are the wording of Abu Dawud and of at-Tirmidhi, who called it hasan sahih [Sunan Abi Dawud 4737, Jami at-Tirmidhi 2060]; al-Bukhari’s wording begins a’udhu (I seek refuge). For one child say u’idhuka (a boy) or u’idhuki (a girl), and for more than two u’idhukum.',
   hdua32:
     'Allah commands kindness to parents and teaches this prayer for them. The Prophet ﷺ said that when a person dies his deeds come to an end except for three, among them a righteous child who prays for him. [Sahih Muslim 1631]',
   hdua33:
@@ -236,22 +238,22 @@ const en: MessageTable = {
   hdua35:
     'This is not a general prayer for good health: it is said over a pain in one’s body. Uthman ibn Abi al-As complained to the Prophet ﷺ of a pain in his body. The Prophet ﷺ told him to put his hand on the place that hurts, to say “Bismillah” three times, and to say this seven times. [Sahih Muslim 2202]',
   hdua36:
-    'Aisha reported that the Prophet ﷺ used to seek refuge for some members of his family, wiping over them with his right hand and saying this. [Sahih al-Bukhari 5743]',
+    'This is said over a sick person, asking Allah to cure him. Aisha reported that the Prophet ﷺ used to seek refuge for some members of his family, wiping over them with his right hand and saying this. [Sahih al-Bukhari 5743]',
   hdua37:
     'Burayda reported that the Prophet ﷺ taught them to say this when they went out to the graves. [Sahih Muslim 975]',
   hdua38:
-    'Anas reported that the Prophet ﷺ said this. It is a prayer for any hard matter, such as an exam, turning to Allah, who alone makes things easy. The words are in the order of Ibn Hibban’s narration. [Sahih Ibn Hibban 974]',
+    'Anas reported that the Prophet ﷺ said this. It is a prayer for any hard matter, such as an exam, turning to Allah, who alone makes things easy. The words are in the order of Ibn Hibban’s narration as al-Ihsan prints it [Sahih Ibn Hibban 974]; others, among them al-Albani (as-Silsila as-Sahiha 2886), read “idha shi’ta” (if You will) before “sahlan” (easy). It is sahih (sound): al-Arna’ut graded its chain sahih, and al-Albani and Ibn Hajar graded it sahih.',
   hdua39:
-    'Jabir reported that the Prophet ﷺ taught them istikhara in all matters as he taught them a surah of the Quran: one prays two rak’as other than the obligatory prayer, then says this, naming one’s need at “this matter.” The words “or he said” are the narrator’s. This is the wording of this narration; others end “then make me content with it.” [Sahih al-Bukhari 1162]',
+    'Jabir reported that the Prophet ﷺ taught them istikhara in all matters as he taught them a surah of the Quran: one prays two rak’as other than the obligatory prayer, then says this, naming one’s need at “this matter.” The words “or he said” are the narrator’s. [Sahih al-Bukhari 1162]',
   hdua40:
-    'Ibn Abbas reported that the Prophet ﷺ said: if one of you says this when he comes to his wife, and a child is decreed for them, the devil will not harm it [Sahih al-Bukhari 141]. Muslim’s narration reads “when he intends to come to his wife” and “no devil will ever harm it” [Sahih Muslim 1434].',
+    'This is said before intercourse with one’s wife, when one intends it. Ibn Abbas reported that the Prophet ﷺ said: if one of you says this when he comes to his wife, and a child is decreed for them, the devil will not harm it [Sahih al-Bukhari 141]. Muslim’s narration reads “when he intends to come to his wife” and “no devil will ever harm it” [Sahih Muslim 1434].',
   hdua41:
     'These words are not an intention or a prayer for starting a fast: they are what a fasting person says when someone fights or insults him. Abu Hurayra reported that the Prophet ﷺ said: fasting is a shield; the fasting person speaks no obscenity and does not act ignorantly, and if someone fights or insults him, let him say twice: “I am fasting” [Sahih al-Bukhari 1894]. The intention to fast is made in the heart, and no fixed wording of it is narrated from the Prophet ﷺ. Hafsa reported that he said: whoever does not resolve on fasting before dawn has no fast [Sunan Abi Dawud 2454]; at-Tirmidhi and others held it more soundly to be the words of Companions, and al-Albani graded it sahih.',
   hdua42:
     'This is said to one’s hosts after eating with them, a prayer for those who give iftar to the fasting; it is not the supplication for breaking one’s own fast, which has a page of its own. Anas reported that the Prophet ﷺ came to Sa’d ibn Ubada, who brought bread and oil; he ate and then said this [Sunan Abi Dawud 3854]. Abdullah ibn az-Zubayr reported that the Prophet ﷺ broke his fast with Sa’d ibn Mu’adh and said this [Sunan Ibn Majah 1747].',
 
   dinfo:
-    'Du’a, calling upon Allah, is at the heart of a Muslim’s life. Allah tells us in the Quran that when His servants ask about Him, He is near and answers the call of the one who calls upon Him, so let them respond to Him and believe in Him [Quran 2:186]. He also says: call upon Me, and I will answer you [Quran 40:60]. The Prophet ﷺ said that du’a is itself worship [Jami at-Tirmidhi 3372]. In supplication the believer admits his need, places his trust in his Lord and keeps Him in mind from waking until sleep, in ease and in hardship. A believer may call on Allah in his own words at any time, yet the words the Prophet ﷺ himself used are the best to learn, for they gather much good in few words. This app is a pocket collection of 42 such supplications for the moments of the day: going to sleep and waking up, the toilet and wudu, entering and leaving the mosque and the home, meals, travelling, sneezing, the market and the call to prayer, the funeral prayer, the remembrance of Allah, distress, protection from the Fire and from shirk, parents and children, visiting the sick and the graves, pain and illness, a hard task or decision, married life, fasting and breaking the fast. They are taken from the Quran and the hadith collections. Each page gives the Arabic text, a pronunciation for those who do not yet read Arabic, a translation of its meaning, its source so that it can be checked (the hadith collection and number, or the surah and verse), and a note on the narration behind it or on its benefit. Where scholars of hadith have judged a chain of narration weak, the note says so and names who graded it. The app can be read in six languages: English, French, Arabic, Turkish, Urdu and German. It needs no account. The banner advertisements in the phone app come from an advertising service, which works under its own privacy terms and may collect information from your device to show them. Open the app, find the moment you are in, and say the words. We hope it helps you learn these supplications by heart, say them at their proper times and understand what you are asking for, so that the day is filled with the remembrance of Allah. Learn from people of knowledge as well, and please remember us in your prayers.',
+    'Du’a, calling upon Allah, is at the heart of a Muslim’s life. Allah tells us in the Quran that when His servants ask about Him, He is near and answers the call of the one who calls upon Him, so let them respond to Him and believe in Him [Quran 2:186]. He also says: call upon Me, and I will answer you [Quran 40:60]. The Prophet ﷺ said that du’a is itself worship [Jami at-Tirmidhi 3372]. In supplication the believer admits his need, places his trust in his Lord and keeps Him in mind from waking until sleep, in ease and in hardship. A believer may call on Allah in his own words at any time, yet the words the Prophet ﷺ himself used are the best to learn, for they gather much good in few words. This app is a pocket collection of 42 such supplications for the moments of the day: going to sleep and waking up, the toilet and wudu, entering and leaving the mosque and the home, meals, travelling, sneezing, the market and the call to prayer, the funeral prayer, the remembrance of Allah, distress, protection from the Fire and from shirk, parents and children, visiting the sick and the graves, pain and illness, a hard task or decision, married life, fasting and breaking the fast. They are taken from the Quran and the hadith collections. Each page gives the Arabic text, a pronunciation for those who do not yet read Arabic, a translation of its meaning, its source so that it can be checked (the hadith collection and number, or the surah and verse), and a note on the narration behind it or on its benefit. Where scholars of hadith have judged a chain of narration weak or questioned it, the note says so and names who graded it, and the reference ends with the grade at a glance. Hadith numbers follow the numbering sunnah.com uses: that of Fath al-Bari for al-Bukhari, of Muhammad Fuad Abd al-Baqi for Muslim, at-Tirmidhi and Ibn Majah, of Muhyi ad-Din Abd al-Hamid for Abu Dawud, and of al-Ihsan for Ibn Hibban. The app can be read in six languages: English, French, Arabic, Turkish, Urdu and German. It needs no account. The banner advertisements in the phone app come from an advertising service, which works under its own privacy terms and may collect information from your device to show them. Open the app, find the moment you are in, and say the words. We hope it helps you learn these supplications by heart, say them at their proper times and understand what you are asking for, so that the day is filled with the remembrance of Allah. Learn from people of knowledge as well, and please remember us in your prayers.',
 
   text1:
     'Example Apps makes simple mobile apps for everyday Islamic practice, clear to read and easy to use.',

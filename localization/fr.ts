@@ -57,48 +57,54 @@ const fr: MessageTable = {
   dua41: 'Pour le jeûne',
   dua42: 'Pour ceux qui offrent l’iftar',
 
-  rdua1: 'Sahih al-Bukhari 6324',
-  rdua2: 'Sahih al-Bukhari 6324',
-  rdua3: 'Sahih al-Bukhari 142, Sahih Muslim 375',
-  rdua4: 'Sunan Abi Dawud 30, Jami at-Tirmidhi 7, Sunan Ibn Majah 300',
-  rdua5: 'Sunan Abi Dawud 101, Sunan Ibn Majah 399',
-  rdua6: 'Sahih Muslim 234, Jami at-Tirmidhi 55',
-  rdua7: 'Sahih Muslim 713',
-  rdua8: 'Sahih Muslim 713',
-  rdua9: 'Sahih al-Bukhari 5376, Sunan Abi Dawud 3767',
-  rdua10: 'Sunan Abi Dawud 3767, Jami at-Tirmidhi 1858',
-  rdua11: 'Jami at-Tirmidhi 3458, Sunan Abi Dawud 4023, Sunan Ibn Majah 3285',
-  rdua12: 'Sahih al-Bukhari 5458',
-  rdua13: 'Sunan Abi Dawud 5095, Jami at-Tirmidhi 3426',
-  rdua14: 'Sunan Abi Dawud 5096',
-  rdua15: 'Sahih Muslim 1342, Coran 43:13-14',
-  rdua16: 'Sahih Muslim 1342, Sahih al-Bukhari 1797',
-  rdua17: 'Sahih al-Bukhari 6224',
-  rdua18: 'Sahih al-Bukhari 6224',
-  rdua19: 'Sahih al-Bukhari 6224',
-  rdua20: 'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235',
-  rdua21: 'Sahih al-Bukhari 614',
-  rdua22: 'Sahih Muslim 963',
-  rdua23: 'Sahih al-Bukhari 7563, Sahih Muslim 2694',
-  rdua24: 'Sahih al-Bukhari 3293, Sahih Muslim 2691',
-  rdua25: 'Sahih Muslim 2695, Sahih Muslim 2137',
-  rdua26: 'Sahih Muslim 2726',
-  rdua27: 'Sahih al-Bukhari 6346, Sahih Muslim 2730',
-  rdua28: 'Coran 3:173, Sahih al-Bukhari 4563',
-  rdua29: 'Coran 2:201, Sahih al-Bukhari 6389',
-  rdua30: 'Al-Adab al-Mufrad 716',
-  rdua31: 'Sunan Abi Dawud 4737, Jami at-Tirmidhi 2060, Sahih al-Bukhari 3371',
+  rdua1: 'Sahih al-Bukhari 6324 · authentique',
+  rdua2: 'Sahih al-Bukhari 6324 · authentique',
+  rdua3: 'Sahih al-Bukhari 142, Sahih Muslim 375 · authentique',
+  rdua4: 'Sunan Abi Dawud 30, Jami at-Tirmidhi 7, Sunan Ibn Majah 300 · bon (at-Tirmidhi)',
+  rdua5:
+    'Sunan Abi Dawud 101, Sunan Ibn Majah 399 · bon par l’ensemble de ses chaînes (Ibn Hadjar, al-Albani)',
+  rdua6:
+    'Sahih Muslim 234, Jami at-Tirmidhi 55 · authentique ; ses dernières phrases : chaîne faible (at-Tirmidhi)',
+  rdua7: 'Sahih Muslim 713 · authentique',
+  rdua8: 'Sahih Muslim 713 · authentique',
+  rdua9: 'Sahih al-Bukhari 5376, Sunan Abi Dawud 3767 · authentique',
+  rdua10: 'Sunan Abi Dawud 3767, Jami at-Tirmidhi 1858 · bon et authentique (at-Tirmidhi)',
+  rdua11:
+    'Jami at-Tirmidhi 3458, Sunan Abi Dawud 4023, Sunan Ibn Majah 3285 · bon (at-Tirmidhi, Ibn Hadjar, al-Albani)',
+  rdua12: 'Sahih al-Bukhari 5458 · authentique',
+  rdua13:
+    'Sunan Abi Dawud 5095, Jami at-Tirmidhi 3426 · authentique (al-Albani) ; chaîne mise en question (al-Boukhari, Ibn Hadjar)',
+  rdua14: 'Sunan Abi Dawud 5096 · faible (al-Albani)',
+  rdua15: 'Sahih Muslim 1342, Coran 43:13-14 · authentique',
+  rdua16: 'Sahih Muslim 1342, Sahih al-Bukhari 1797 · authentique',
+  rdua17: 'Sahih al-Bukhari 6224 · authentique',
+  rdua18: 'Sahih al-Bukhari 6224 · authentique',
+  rdua19: 'Sahih al-Bukhari 6224 · authentique',
+  rdua20:
+    'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235 · faible (al-Boukhari, Abou Hatim) ; bon (al-Moundhiri)',
+  rdua21: 'Sahih al-Bukhari 614 · authentique',
+  rdua22: 'Sahih Muslim 963 · authentique',
+  rdua23: 'Sahih al-Bukhari 7563, Sahih Muslim 2694 · authentique',
+  rdua24: 'Sahih al-Bukhari 3293, Sahih Muslim 2691 · authentique',
+  rdua25: 'Sahih Muslim 2695, Sahih Muslim 2137 · authentique',
+  rdua26: 'Sahih Muslim 2726 · authentique',
+  rdua27: 'Sahih al-Bukhari 6346, Sahih Muslim 2730 · authentique',
+  rdua28: 'Coran 3:173, Sahih al-Bukhari 4563 · authentique',
+  rdua29: 'Coran 2:201, Sahih al-Bukhari 6389 · authentique',
+  rdua30: 'Al-Adab al-Mufrad 716 · chaîne faible, authentique par ses appuis (al-Albani)',
+  rdua31:
+    'Sunan Abi Dawud 4737, Jami at-Tirmidhi 2060, Sahih al-Bukhari 3371 · bon et authentique (at-Tirmidhi)',
   rdua32: 'Coran 17:24',
-  rdua33: 'Sunan Abi Dawud 2357',
-  rdua34: 'Sahih al-Bukhari 3616, Sahih al-Bukhari 5656',
-  rdua35: 'Sahih Muslim 2202',
-  rdua36: 'Sahih al-Bukhari 5743, Sahih Muslim 2191',
-  rdua37: 'Sahih Muslim 975',
-  rdua38: 'Sahih Ibn Hibban 974',
-  rdua39: 'Sahih al-Bukhari 1162',
-  rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434',
-  rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151',
-  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747',
+  rdua33: 'Sunan Abi Dawud 2357 · bon (ad-Daraqoutni)',
+  rdua34: 'Sahih al-Bukhari 3616, Sahih al-Bukhari 5656 · authentique',
+  rdua35: 'Sahih Muslim 2202 · authentique',
+  rdua36: 'Sahih al-Bukhari 5743, Sahih Muslim 2191 · authentique',
+  rdua37: 'Sahih Muslim 975 · authentique',
+  rdua38: 'Sahih Ibn Hibban 974 · authentique (al-Albani, al-Arnaout, Ibn Hadjar)',
+  rdua39: 'Sahih al-Bukhari 1162 · authentique',
+  rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434 · authentique',
+  rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151 · authentique',
+  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747 · authentique (an-Nawawi, Ibn Hadjar, al-Albani)',
 
   tdua1: 'En Ton nom, ô Allah, je meurs et je vis.',
   tdua2:
@@ -157,7 +163,7 @@ const fr: MessageTable = {
   tdua38:
     'Ô Allah, rien n’est facile sauf ce que Tu rends facile, et Tu rends facile ce qui est difficile quand Tu le veux.',
   tdua39:
-    'Ô Allah, je Te demande de me guider vers le bien par Ta science, je Te demande la capacité par Ta puissance, et je Te demande de Ta grâce immense, car Tu es capable et je ne le suis pas, Tu sais et je ne sais pas, et Tu es le Grand Connaisseur de l’invisible. Ô Allah, si Tu sais que cette affaire est un bien pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : l’immédiat et le lointain de mon affaire — alors décrète-la pour moi et facilite-la-moi, puis bénis-la pour moi. Et si Tu sais que cette affaire est un mal pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : dans l’immédiat et le lointain de mon affaire — alors détourne-la de moi et détourne-moi d’elle, et décrète pour moi le bien où qu’il soit, puis rends-moi satisfait.',
+    'Ô Allah, je Te demande de me guider vers le bien par Ta science, je Te demande la capacité par Ta puissance, et je Te demande de Ta grâce immense, car Tu es capable et je ne le suis pas, Tu sais et je ne sais pas, et Tu es le Grand Connaisseur de l’invisible. Ô Allah, si Tu sais que cette affaire est un bien pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : l’immédiat et le lointain de mon affaire — alors décrète-la pour moi et facilite-la-moi, puis bénis-la pour moi. Et si Tu sais que cette affaire est un mal pour moi dans ma religion, ma subsistance et l’issue de mon affaire — ou il a dit : dans l’immédiat et le lointain de mon affaire — alors détourne-la de moi et détourne-moi d’elle, et décrète pour moi le bien où qu’il soit, puis rends-m’en satisfait.',
   tdua40: 'Au nom d’Allah. Ô Allah, éloigne de nous Satan, et éloigne Satan de ce que Tu nous as accordé.',
   tdua41: 'Je jeûne, je jeûne.',
   tdua42:
@@ -184,11 +190,11 @@ const fr: MessageTable = {
   hdua10:
     'Aïcha rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous mange, qu’il mentionne le nom d’Allah ; s’il oublie de le faire au début, qu’il dise : Bismillahi awwalahou wa akhirahou. » [Sunan Abi Dawud 3767]',
   hdua11:
-    'Mou’adh ibn Anas rapporte que le Prophète ﷺ a dit : quiconque prend un repas puis prononce ces paroles, ses péchés passés lui sont pardonnés. Ces mots reconnaissent que notre nourriture vient d’Allah et non de notre propre force. [Jami at-Tirmidhi 3458]',
+    'Mou’adh ibn Anas rapporte que le Prophète ﷺ a dit : quiconque prend un repas puis prononce ces paroles, ses péchés passés lui sont pardonnés. Ces mots reconnaissent que notre nourriture vient d’Allah et non de notre propre force. At-Tirmidhi l’a qualifié de hasan gharib (bon, connu par une seule chaîne) [Jami at-Tirmidhi 3458] ; Ibn Hadjar et al-Albani l’ont jugé hasan (bon), tandis qu’adh-Dhahabi tenait pour faible son transmetteur Abou Marhoum.',
   hdua12:
     'Abou Oumama rapporte que lorsqu’on retirait la nappe du repas, le Prophète ﷺ disait ces paroles : une louange d’Allah qui n’est jamais suffisante, à laquelle on ne fait jamais ses adieux et dont on ne se passe jamais. [Sahih al-Bukhari 5458]',
   hdua13:
-    'Anas rapporte que le Prophète ﷺ a dit : à celui qui dit ces paroles en sortant de chez lui, il est dit : « Tu es guidé, tu es pourvu et tu es protégé », et Satan s’écarte de lui. [Sunan Abi Dawud 5095]',
+    'Anas rapporte que le Prophète ﷺ a dit : lorsqu’un homme sort de chez lui et dit ces paroles, il lui est dit alors : « Tu es guidé, tu es pourvu et tu es protégé », et les démons s’écartent de lui ; un autre démon dit : « Que peux-tu contre un homme qui a été guidé, pourvu et protégé ? » [Sunan Abi Dawud 5095]. At-Tirmidhi l’a qualifié de hasan sahih gharib [Jami at-Tirmidhi 3426] et al-Albani l’a jugé sahih (authentique), avec ses chaînes d’appui ; sa chaîne a pourtant une faiblesse : al-Boukhari a dit ne connaître aucune audition d’Ibn Jourayj auprès d’Ishaq ibn Abdallah, de qui il le rapporte, et Ibn Hadjar a tenu la chaîne pour interrompue pour cette raison.',
   hdua14:
     'Abou Malik al-Ach’ari rapporte que le Prophète ﷺ a dit : lorsqu’un homme entre chez lui, qu’il dise ces paroles, puis qu’il salue sa famille du salut de paix [Sunan Abi Dawud 5096]. Sa chaîne est interrompue, si bien que le hadith est faible : Chourayh ibn Oubayd, qui le rapporte d’Abou Malik, n’a rien entendu de lui, comme l’a dit Abou Hatim ; al-Albani l’a d’abord jugé sahih (authentique), puis faible. Ce qui est établi, c’est de mentionner Allah en entrant : Jabir rapporte que le Prophète ﷺ a dit que lorsqu’un homme mentionne Allah en entrant chez lui et à son repas, Satan dit à ses compagnons : vous n’avez ni gîte pour la nuit ni souper [Sahih Muslim 2018].',
   hdua15:
@@ -198,11 +204,11 @@ const fr: MessageTable = {
   hdua17:
     'Abou Hourayra rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous éternue, qu’il dise : al-hamdou lillah ; que son frère ou son compagnon lui dise : yarhamouka-llah ; et quand il le lui a dit, qu’il réponde : yahdikoumou-llahou wa youslihou balakoum. » [Sahih al-Bukhari 6224]',
   hdua18:
-    'Du même hadith : celui qui entend la personne qui a éternué louer Allah lui répond par ces mots. Répondre à celui qui éternue et loue Allah fait partie des droits du musulman sur son frère. [Sahih al-Bukhari 6224]',
+    'Du même hadith : celui qui entend la personne qui a éternué louer Allah lui répond par ces mots [Sahih al-Bukhari 6224]. Répondre à celui qui éternue et loue Allah fait partie des droits du musulman sur un autre musulman, tels que le Prophète ﷺ les a énumérés [Sahih al-Bukhari 1240, Sahih Muslim 2162].',
   hdua19:
     'Du même hadith : celui qui a éternué rend la pareille, en répondant à la demande de miséricorde par une prière pour la bonne guidance et pour un bon état. [Sahih al-Bukhari 6224]',
   hdua20:
-    'Omar rapporte que le Prophète ﷺ a dit : quiconque entre au marché et dit ces paroles, Allah lui inscrit un million de bonnes actions, lui efface un million de mauvaises actions et l’élève d’un million de degrés. Ses chaînes sont faibles : al-Boukhari et Abou Hatim l’ont qualifié de mounkar (rejeté) et at-Tirmidhi de gharib (isolé), tandis qu’al-Moundhiri et al-Albani l’ont jugé hasan (bon) par ses chaînes prises ensemble. [Jami at-Tirmidhi 3428]',
+    'Omar rapporte que le Prophète ﷺ a dit : quiconque entre au marché et dit ces paroles, Allah lui inscrit un million de bonnes actions, lui efface un million de mauvaises actions et l’élève d’un million de degrés. Ses chaînes sont faibles : al-Boukhari et Abou Hatim l’ont qualifié de mounkar (rejeté) et at-Tirmidhi de gharib (isolé). Al-Moundhiri a jugé la chaîne de la version d’at-Tirmidhi continue et hasan (bonne), bien que son transmetteur Azhar ibn Sinan soit discuté, et al-Albani a retenu le hadith dans son Sahih at-Tirmidhi. [Jami at-Tirmidhi 3428]',
   hdua21:
     'Jabir rapporte que le Prophète ﷺ a dit : quiconque dit ces paroles en entendant l’appel à la prière, mon intercession lui sera acquise le Jour de la Résurrection. [Sahih al-Bukhari 614]',
   hdua22:
@@ -224,7 +230,7 @@ const fr: MessageTable = {
   hdua30:
     'Ma’qil ibn Yasar rapporte qu’il se rendit avec Abou Bakr auprès du Prophète ﷺ, qui dit : l’association (shirk) est parmi vous plus cachée que le cheminement d’une fourmi. Il enseigna ensuite ces paroles et dit que par elles le quitteraient le peu comme le beaucoup de cette association. L’association dont il s’agit est celle, cachée, qui se glisse dans les actes et les paroles du croyant, comme faire le bien pour être vu ; ces paroles demandent refuge contre le fait d’associer sciemment quoi que ce soit à Allah, et demandent pardon pour ce que l’on fait sans le savoir. Sa chaîne est faible, car on y trouve Layth ibn Abi Soulaym et un homme de Bassora qui n’est pas nommé ; al-Albani l’a jugé sahih (authentique) grâce aux chaînes qui le corroborent. [Al-Adab al-Mufrad 716]',
   hdua31:
-    'Ibn Abbas rapporte que le Prophète ﷺ plaçait al-Hassan et al-Houssayn sous la protection d’Allah par ces paroles, et disait que leur ancêtre Ibrahim plaçait ainsi par elles Ismaïl et Ishaq sous la protection d’Allah. Pour un seul enfant, on dit ou’idhouka pour un garçon et ou’idhouki pour une fille ; pour plus de deux, ou’idhoukoum. [Sahih al-Bukhari 3371]',
+    'Ibn Abbas rapporte que le Prophète ﷺ plaçait al-Hassan et al-Houssayn sous la protection d’Allah par ces paroles, et disait que leur ancêtre Ibrahim plaçait ainsi par elles Ismaïl et Ishaq sous la protection d’Allah [Sahih al-Bukhari 3371]. Les mots affichés, qui commencent par ou’idhoukouma (je vous place tous deux sous la protection de), sont la formulation d’Abou Dawoud et d’at-Tirmidhi, qui l’a qualifiée de hasan sahih [Sunan Abi Dawud 4737, Jami at-Tirmidhi 2060] ; celle d’al-Boukhari commence par a’oudhou (je cherche refuge). Pour un seul enfant, on dit ou’idhouka pour un garçon et ou’idhouki pour une fille ; pour plus de deux, ou’idhoukoum.',
   hdua32:
     'Allah ordonne la bonté envers les parents et enseigne cette prière en leur faveur. Le Prophète ﷺ a dit que lorsqu’une personne meurt, ses œuvres prennent fin, sauf trois, dont un enfant pieux qui prie pour elle. [Sahih Muslim 1631]',
   hdua33:
@@ -234,22 +240,22 @@ const fr: MessageTable = {
   hdua35:
     'Ce n’est pas une prière générale pour la bonne santé : elle se dit sur une douleur de son propre corps. Outhman ibn Abi al-As se plaignit auprès du Prophète ﷺ d’une douleur dans son corps. Le Prophète ﷺ lui dit de poser la main sur l’endroit qui fait mal, de dire trois fois « Bismillah », et de dire sept fois ces paroles. [Sahih Muslim 2202]',
   hdua36:
-    'Aïcha rapporte que le Prophète ﷺ demandait la protection d’Allah pour certains membres de sa famille en passant sur eux sa main droite et en disant ces paroles. [Sahih al-Bukhari 5743]',
+    'Ces paroles se disent sur un malade, pour demander à Allah de le guérir. Aïcha rapporte que le Prophète ﷺ demandait la protection d’Allah pour certains membres de sa famille en passant sur eux sa main droite et en disant ces paroles. [Sahih al-Bukhari 5743]',
   hdua37:
     'Bourayda rapporte que le Prophète ﷺ leur apprenait à dire ces paroles lorsqu’ils sortaient vers les tombes. [Sahih Muslim 975]',
   hdua38:
-    'Anas rapporte que le Prophète ﷺ a dit ces paroles. C’est une prière pour toute affaire difficile, comme un examen, par laquelle on s’adresse à Allah, qui seul rend les choses faciles. Les mots suivent l’ordre de la version d’Ibn Hibban. [Sahih Ibn Hibban 974]',
+    'Anas rapporte que le Prophète ﷺ a dit ces paroles. C’est une prière pour toute affaire difficile, comme un examen, par laquelle on s’adresse à Allah, qui seul rend les choses faciles. Les mots suivent l’ordre de la version d’Ibn Hibban telle qu’al-Ihsan l’imprime [Sahih Ibn Hibban 974] ; d’autres, dont al-Albani (as-Silsila as-Sahiha 2886), placent « idha chi’ta » (si Tu le veux) avant « sahlan » (facile). Il est sahih (authentique) : al-Arnaout a jugé sa chaîne authentique, et al-Albani et Ibn Hadjar l’ont jugé authentique.',
   hdua39:
-    'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. C’est la formulation de cette version ; d’autres se terminent par « puis rends-m’en satisfait ». [Sahih al-Bukhari 1162]',
+    'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. [Sahih al-Bukhari 1162]',
   hdua40:
-    'Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles lorsqu’il va vers son épouse et qu’un enfant leur est destiné, Satan ne lui nuira pas [Sahih al-Bukhari 141]. La version de Muslim dit « lorsqu’il veut aller vers son épouse » et « aucun démon ne lui nuira jamais » [Sahih Muslim 1434].',
+    'Ces paroles se disent avant les rapports avec son épouse, lorsqu’on en a l’intention. Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles lorsqu’il va vers son épouse et qu’un enfant leur est destiné, Satan ne lui nuira pas [Sahih al-Bukhari 141]. La version de Muslim dit « lorsqu’il veut aller vers son épouse » et « aucun démon ne lui nuira jamais » [Sahih Muslim 1434].',
   hdua41:
     'Ces paroles ne sont ni une intention ni une prière pour commencer un jeûne : c’est ce que dit le jeûneur lorsque quelqu’un se bat avec lui ou l’insulte. Abou Hourayra rapporte que le Prophète ﷺ a dit : le jeûne est un bouclier ; le jeûneur ne tient pas de propos obscènes et ne se conduit pas en ignorant, et si quelqu’un se bat avec lui ou l’insulte, qu’il dise deux fois : « Je jeûne » [Sahih al-Bukhari 1894]. L’intention de jeûner se forme dans le cœur, et aucune formule fixe n’en est rapportée du Prophète ﷺ. Hafsa rapporte qu’il a dit : celui qui ne s’est pas résolu à jeûner avant l’aube n’a pas de jeûne [Sunan Abi Dawud 2454] ; at-Tirmidhi et d’autres ont jugé plus sûr qu’il s’agisse de la parole de Compagnons, et al-Albani l’a jugé sahih (authentique).',
   hdua42:
     'On dit ces paroles à ses hôtes après avoir mangé chez eux : c’est une prière pour ceux qui offrent l’iftar aux jeûneurs, et non l’invocation pour rompre son propre jeûne, qui a sa propre page. Anas rapporte que le Prophète ﷺ se rendit chez Sa’d ibn Oubada, qui lui apporta du pain et de l’huile ; il mangea puis dit ces paroles [Sunan Abi Dawud 3854]. Abdallah ibn az-Zoubayr rapporte que le Prophète ﷺ rompit son jeûne chez Sa’d ibn Mou’adh et dit ces paroles [Sunan Ibn Majah 1747].',
 
   dinfo:
-    'La dou’a, l’invocation adressée à Allah, est au cœur de la vie du musulman. Allah nous dit dans le Coran que, lorsque Ses serviteurs s’enquièrent de Lui, Il est proche et répond à l’appel de celui qui L’invoque ; qu’ils Lui répondent donc et croient en Lui [Coran 2:186]. Il dit aussi : invoquez-Moi, Je vous répondrai [Coran 40:60]. Le Prophète ﷺ a dit que la dou’a est en elle-même une adoration [Jami at-Tirmidhi 3372]. Par l’invocation, le croyant reconnaît son besoin, place sa confiance en son Seigneur et garde Son souvenir du réveil jusqu’au coucher, dans l’aisance comme dans l’épreuve. Le croyant peut invoquer Allah avec ses propres mots à tout moment, mais les paroles qu’employait le Prophète ﷺ lui-même sont les meilleures à apprendre, car elles réunissent beaucoup de bien en peu de mots. Cette application est un recueil de poche de 42 de ces invocations pour les moments de la journée : le coucher et le réveil, les toilettes et les ablutions, l’entrée et la sortie de la mosquée et de la maison, les repas, le voyage, l’éternuement, le marché et l’appel à la prière, la prière funéraire, le rappel d’Allah, la détresse, la protection contre le Feu et contre l’association (shirk), les parents et les enfants, la visite aux malades et aux tombes, la douleur et la maladie, une tâche ou une décision difficile, la vie conjugale, le jeûne et sa rupture. Elles sont tirées du Coran et des recueils de hadiths. Chaque page donne le texte arabe de l’invocation, une prononciation pour ceux qui ne lisent pas encore l’arabe, une traduction de son sens, sa source, afin qu’on puisse la vérifier (le recueil de hadiths et le numéro, ou la sourate et le verset), et une note sur le récit qui la rapporte ou sur son bienfait. Lorsque les savants du hadith ont jugé faible une chaîne de transmission, la note le dit et nomme ceux qui l’ont ainsi jugée. L’application peut se lire en six langues : anglais, français, arabe, turc, ourdou et allemand. Elle ne demande aucun compte. Les bannières publicitaires de l’application pour téléphone proviennent d’un service publicitaire, qui fonctionne selon ses propres règles de confidentialité et peut recueillir des informations depuis votre appareil pour les afficher. Ouvrez l’application, trouvez le moment où vous êtes et dites les paroles. Nous espérons qu’elle vous aidera à apprendre ces invocations par cœur, à les dire en leur temps et à comprendre ce que vous demandez, afin que la journée soit remplie du rappel d’Allah. Apprenez aussi auprès des gens de science, et souvenez-vous de nous, s’il vous plaît, dans vos prières.',
+    'La dou’a, l’invocation adressée à Allah, est au cœur de la vie du musulman. Allah nous dit dans le Coran que, lorsque Ses serviteurs s’enquièrent de Lui, Il est proche et répond à l’appel de celui qui L’invoque ; qu’ils Lui répondent donc et croient en Lui [Coran 2:186]. Il dit aussi : invoquez-Moi, Je vous répondrai [Coran 40:60]. Le Prophète ﷺ a dit que la dou’a est en elle-même une adoration [Jami at-Tirmidhi 3372]. Par l’invocation, le croyant reconnaît son besoin, place sa confiance en son Seigneur et garde Son souvenir du réveil jusqu’au coucher, dans l’aisance comme dans l’épreuve. Le croyant peut invoquer Allah avec ses propres mots à tout moment, mais les paroles qu’employait le Prophète ﷺ lui-même sont les meilleures à apprendre, car elles réunissent beaucoup de bien en peu de mots. Cette application est un recueil de poche de 42 de ces invocations pour les moments de la journée : le coucher et le réveil, les toilettes et les ablutions, l’entrée et la sortie de la mosquée et de la maison, les repas, le voyage, l’éternuement, le marché et l’appel à la prière, la prière funéraire, le rappel d’Allah, la détresse, la protection contre le Feu et contre l’association (shirk), les parents et les enfants, la visite aux malades et aux tombes, la douleur et la maladie, une tâche ou une décision difficile, la vie conjugale, le jeûne et sa rupture. Elles sont tirées du Coran et des recueils de hadiths. Chaque page donne le texte arabe de l’invocation, une prononciation pour ceux qui ne lisent pas encore l’arabe, une traduction de son sens, sa source, afin qu’on puisse la vérifier (le recueil de hadiths et le numéro, ou la sourate et le verset), et une note sur le récit qui la rapporte ou sur son bienfait. Lorsque les savants du hadith ont jugé faible une chaîne de transmission ou l’ont mise en question, la note le dit et nomme ceux qui l’ont ainsi jugée, et la référence se termine par le grade en bref. Les numéros des hadiths suivent la numérotation de sunnah.com : celle de Fath al-Bari pour al-Boukhari, de Muhammad Fouad Abd al-Baqi pour Muslim, at-Tirmidhi et Ibn Majah, de Muhyi ad-Din Abd al-Hamid pour Abou Dawoud, et d’al-Ihsan pour Ibn Hibban. L’application peut se lire en six langues : anglais, français, arabe, turc, ourdou et allemand. Elle ne demande aucun compte. Les bannières publicitaires de l’application pour téléphone proviennent d’un service publicitaire, qui fonctionne selon ses propres règles de confidentialité et peut recueillir des informations depuis votre appareil pour les afficher. Ouvrez l’application, trouvez le moment où vous êtes et dites les paroles. Nous espérons qu’elle vous aidera à apprendre ces invocations par cœur, à les dire en leur temps et à comprendre ce que vous demandez, afin que la journée soit remplie du rappel d’Allah. Apprenez aussi auprès des gens de science, et souvenez-vous de nous, s’il vous plaît, dans vos prières.',
 
   text1:
     'Example Apps crée des applications mobiles simples pour pratiquer l’islam au quotidien, lisibles et faciles à utiliser.',

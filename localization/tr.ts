@@ -57,48 +57,48 @@ const tr: MessageTable = {
   dua41: 'Oruç için',
   dua42: 'İftar için',
 
-  rdua1: 'Buhârî 6324',
-  rdua2: 'Buhârî 6324',
-  rdua3: 'Buhârî 142, Müslim 375',
-  rdua4: 'Ebû Dâvûd 30, Tirmizî 7, İbn Mâce 300',
-  rdua5: 'Ebû Dâvûd 101, İbn Mâce 399',
-  rdua6: 'Müslim 234, Tirmizî 55',
-  rdua7: 'Müslim 713',
-  rdua8: 'Müslim 713',
-  rdua9: 'Buhârî 5376, Ebû Dâvûd 3767',
-  rdua10: 'Ebû Dâvûd 3767, Tirmizî 1858',
-  rdua11: 'Tirmizî 3458, Ebû Dâvûd 4023, İbn Mâce 3285',
-  rdua12: 'Buhârî 5458',
-  rdua13: 'Ebû Dâvûd 5095, Tirmizî 3426',
-  rdua14: 'Ebû Dâvûd 5096',
-  rdua15: "Müslim 1342, Kur'an 43:13-14",
-  rdua16: 'Müslim 1342, Buhârî 1797',
-  rdua17: 'Buhârî 6224',
-  rdua18: 'Buhârî 6224',
-  rdua19: 'Buhârî 6224',
-  rdua20: 'Tirmizî 3428, İbn Mâce 2235',
-  rdua21: 'Buhârî 614',
-  rdua22: 'Müslim 963',
-  rdua23: 'Buhârî 7563, Müslim 2694',
-  rdua24: 'Buhârî 3293, Müslim 2691',
-  rdua25: 'Müslim 2695, Müslim 2137',
-  rdua26: 'Müslim 2726',
-  rdua27: 'Buhârî 6346, Müslim 2730',
-  rdua28: "Kur'an 3:173, Buhârî 4563",
-  rdua29: "Kur'an 2:201, Buhârî 6389",
-  rdua30: "el-Edebü'l-Müfred 716",
-  rdua31: 'Ebû Dâvûd 4737, Tirmizî 2060, Buhârî 3371',
+  rdua1: 'Buhârî 6324 · sağlam',
+  rdua2: 'Buhârî 6324 · sağlam',
+  rdua3: 'Buhârî 142, Müslim 375 · sağlam',
+  rdua4: 'Ebû Dâvûd 30, Tirmizî 7, İbn Mâce 300 · makbul (Tirmizî)',
+  rdua5: 'Ebû Dâvûd 101, İbn Mâce 399 · rivayet yollarının toplamıyla makbul (İbn Hacer, Elbânî)',
+  rdua6: 'Müslim 234, Tirmizî 55 · sağlam; son cümleleri: zayıf isnad (Tirmizî)',
+  rdua7: 'Müslim 713 · sağlam',
+  rdua8: 'Müslim 713 · sağlam',
+  rdua9: 'Buhârî 5376, Ebû Dâvûd 3767 · sağlam',
+  rdua10: 'Ebû Dâvûd 3767, Tirmizî 1858 · makbul ve sağlam (Tirmizî)',
+  rdua11: 'Tirmizî 3458, Ebû Dâvûd 4023, İbn Mâce 3285 · makbul (Tirmizî, İbn Hacer, Elbânî)',
+  rdua12: 'Buhârî 5458 · sağlam',
+  rdua13: 'Ebû Dâvûd 5095, Tirmizî 3426 · sağlam (Elbânî); senedi tartışmalı (Buhârî, İbn Hacer)',
+  rdua14: 'Ebû Dâvûd 5096 · zayıf (Elbânî)',
+  rdua15: "Müslim 1342, Kur'an 43:13-14 · sağlam",
+  rdua16: 'Müslim 1342, Buhârî 1797 · sağlam',
+  rdua17: 'Buhârî 6224 · sağlam',
+  rdua18: 'Buhârî 6224 · sağlam',
+  rdua19: 'Buhârî 6224 · sağlam',
+  rdua20: 'Tirmizî 3428, İbn Mâce 2235 · zayıf (Buhârî, Ebû Hâtim); makbul (Münzirî)',
+  rdua21: 'Buhârî 614 · sağlam',
+  rdua22: 'Müslim 963 · sağlam',
+  rdua23: 'Buhârî 7563, Müslim 2694 · sağlam',
+  rdua24: 'Buhârî 3293, Müslim 2691 · sağlam',
+  rdua25: 'Müslim 2695, Müslim 2137 · sağlam',
+  rdua26: 'Müslim 2726 · sağlam',
+  rdua27: 'Buhârî 6346, Müslim 2730 · sağlam',
+  rdua28: "Kur'an 3:173, Buhârî 4563 · sağlam",
+  rdua29: "Kur'an 2:201, Buhârî 6389 · sağlam",
+  rdua30: "el-Edebü'l-Müfred 716 · senedi zayıf, destekleyen rivayetlerle sağlam (Elbânî)",
+  rdua31: 'Ebû Dâvûd 4737, Tirmizî 2060, Buhârî 3371 · makbul ve sağlam (Tirmizî)',
   rdua32: "Kur'an 17:24",
-  rdua33: 'Ebû Dâvûd 2357',
-  rdua34: 'Buhârî 3616, Buhârî 5656',
-  rdua35: 'Müslim 2202',
-  rdua36: 'Buhârî 5743, Müslim 2191',
-  rdua37: 'Müslim 975',
-  rdua38: 'İbn Hibbân 974',
-  rdua39: 'Buhârî 1162',
-  rdua40: 'Buhârî 141, Müslim 1434',
-  rdua41: 'Buhârî 1894, Müslim 1151',
-  rdua42: 'Ebû Dâvûd 3854, İbn Mâce 1747',
+  rdua33: 'Ebû Dâvûd 2357 · makbul (Dârekutnî)',
+  rdua34: 'Buhârî 3616, Buhârî 5656 · sağlam',
+  rdua35: 'Müslim 2202 · sağlam',
+  rdua36: 'Buhârî 5743, Müslim 2191 · sağlam',
+  rdua37: 'Müslim 975 · sağlam',
+  rdua38: 'İbn Hibbân 974 · sağlam (Elbânî, Arnavut, İbn Hacer)',
+  rdua39: 'Buhârî 1162 · sağlam',
+  rdua40: 'Buhârî 141, Müslim 1434 · sağlam',
+  rdua41: 'Buhârî 1894, Müslim 1151 · sağlam',
+  rdua42: 'Ebû Dâvûd 3854, İbn Mâce 1747 · sağlam (Nevevî, İbn Hacer, Elbânî)',
 
   tdua1: "Allah'ım, Senin adınla ölür ve dirilirim.",
   tdua2: "Bizi öldürdükten sonra dirilten Allah'a hamdolsun; diriliş de O'nadır.",
@@ -154,7 +154,7 @@ const tr: MessageTable = {
     "Ey bu yurtların mümin ve Müslüman sakinleri, selam üzerinize olsun. Allah dilerse biz de size katılacağız. Allah'tan bizim ve sizin için afiyet dilerim.",
   tdua38: "Allah'ım, Senin kolaylaştırdığından başka kolay yoktur; Sen dilediğinde zoru da kolaylaştırırsın.",
   tdua39:
-    "Allah'ım, ilminle Senden hayır dilerim, kudretinle Senden güç dilerim ve büyük lütfundan isterim. Çünkü Sen güç yetirirsin, ben yetiremem; Sen bilirsin, ben bilmem; gaybleri en iyi bilen Sensin. Allah'ım, eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için hayırlı olduğunu biliyorsan onu bana takdir et, bana kolaylaştır, sonra onu benim için bereketli kıl. Eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için kötü olduğunu biliyorsan onu benden uzaklaştır, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et, sonra beni razı kıl.",
+    "Allah'ım, ilminle Senden hayır dilerim, kudretinle Senden güç dilerim ve büyük lütfundan isterim. Çünkü Sen güç yetirirsin, ben yetiremem; Sen bilirsin, ben bilmem; gaybleri en iyi bilen Sensin. Allah'ım, eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için hayırlı olduğunu biliyorsan onu bana takdir et, bana kolaylaştır, sonra onu benim için bereketli kıl. Eğer bu işin dinim, geçimim ve işimin sonu bakımından — ya da şöyle dedi: işimin şimdisi ve sonrası bakımından — benim için kötü olduğunu biliyorsan onu benden uzaklaştır, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et, sonra beni ona razı kıl.",
   tdua40:
     "Allah'ın adıyla. Allah'ım, şeytanı bizden uzak tut; bize rızık olarak verdiğinden de şeytanı uzak tut.",
   tdua41: 'Ben oruçluyum, ben oruçluyum.',
@@ -181,11 +181,11 @@ const tr: MessageTable = {
   hdua10:
     "Hz. Âişe'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz yemek yediğinde Allah'ın adını ansın; başta anmayı unutursa “Bismillâhi evvelehû ve âhirahû” desin. [Ebû Dâvûd 3767]",
   hdua11:
-    "Muâz b. Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ, yemek yedikten sonra bu sözleri söyleyenin geçmiş günahlarının bağışlanacağını haber vermiştir. Bu dua, rızkın kendi gücümüzden değil Allah'tan geldiğini itiraf etmektir. [Tirmizî 3458]",
+    "Muâz b. Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ, yemek yedikten sonra bu sözleri söyleyenin geçmiş günahlarının bağışlanacağını haber vermiştir. Bu dua, rızkın kendi gücümüzden değil Allah'tan geldiğini itiraf etmektir. Tirmizî bu hadise hasen garîb (makbul, tek senetle bilinen) demiştir [Tirmizî 3458]; İbn Hacer ile Elbânî onu hasen (makbul) saymış, Zehebî ise râvisi Ebû Merhûm'u zayıf bulmuştur.",
   hdua12:
     "Ebû Ümâme'nin bildirdiğine göre Peygamber Efendimiz ﷺ yemek sofrası kaldırıldığında bu duayı okurdu: hiçbir zaman yeterli görülmeyen, veda edilip bırakılmayan ve kendisinden vazgeçilemeyen bir hamd. [Buhârî 5458]",
   hdua13:
-    "Enes'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim evinden çıkarken bunu söylerse ona “Hidayete erdirildin, ihtiyacın karşılandı ve korundun” denir ve şeytan ondan uzaklaşır. [Ebû Dâvûd 5095]",
+    "Enes'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kişi evinden çıkarken bunu söylerse o anda ona “Hidayete erdirildin, ihtiyacın karşılandı ve korundun” denir, şeytanlar ondan uzaklaşır ve başka bir şeytan şöyle der: “Hidayete erdirilmiş, ihtiyacı karşılanmış ve korunmuş bir adama ne yapabilirsin?” [Ebû Dâvûd 5095]. Tirmizî bu hadise hasen sahih garîb demiş [Tirmizî 3426], Elbânî de destekleyen senetleriyle onu sahih (sağlam) saymıştır; ancak senedinde bir zaaf vardır: Buhârî, İbn Cüreyc'in hadisi rivayet ettiği İshak b. Abdullah'tan işittiğini bilmediğini söylemiş, İbn Hacer de bu yüzden senedi kopuk saymıştır.",
   hdua14:
     "Ebû Mâlik el-Eş'arî'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kişi evine girdiğinde bunu söylesin, sonra ev halkına selam versin [Ebû Dâvûd 5096]. Senedi kopuk olduğu için hadis zayıftır: Ebû Hâtim'in dediği gibi, hadisi Ebû Mâlik'ten rivayet eden Şüreyh b. Ubeyd ondan işitmemiştir; Elbânî de hadisi önce sahih, sonra zayıf saymıştır. Sahih olan, eve girerken Allah'ı anmaktır: Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, kişi evine girerken ve yemeğini yerken Allah'ı anarsa şeytanın arkadaşlarına “Size ne gecelenecek yer var ne de akşam yemeği” dediğini bildirmiştir [Müslim 2018].",
   hdua15:
@@ -195,11 +195,11 @@ const tr: MessageTable = {
   hdua17:
     "Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz hapşırınca “Elhamdülillah” desin; kardeşi ya da arkadaşı ona “Yerhamükellah” desin; o da buna karşılık “Yehdîkümullah ve yuslihu bâleküm” desin. [Buhârî 6224]",
   hdua18:
-    "Aynı rivayete göre hapşırıp Allah'a hamd edeni duyan kişi ona bu sözle karşılık verir. Allah'a hamd eden hapşırana cevap vermek, Müslümanın kardeşi üzerindeki haklarından biridir. [Buhârî 6224]",
+    "Aynı rivayete göre hapşırıp Allah'a hamd edeni duyan kişi ona bu sözle karşılık verir [Buhârî 6224]. Allah'a hamd eden hapşırana cevap vermek, Peygamber ﷺ'in saydığı üzere, Müslümanın Müslüman üzerindeki haklarından biridir [Buhârî 1240, Müslim 2162].",
   hdua19:
     'Aynı rivayete göre hapşıran kişi, kendisine edilen rahmet duasına hidayet ve hâlinin düzelmesi için yapılan bir duayla karşılık verir. [Buhârî 6224]',
   hdua20:
-    "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim çarşıya girip bunu söylerse Allah ona bir milyon sevap yazar, bir milyon günahını siler ve onu bir milyon derece yükseltir. Senetleri zayıftır: Buhârî ile Ebû Hâtim bu hadise münker (reddedilmiş), Tirmizî garîb (tek yoldan gelen) demiştir; Münzirî ile Elbânî ise senetleri bir arada değerlendirilince onu hasen (makbul) saymıştır. [Tirmizî 3428]",
+    "Hz. Ömer'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim çarşıya girip bunu söylerse Allah ona bir milyon sevap yazar, bir milyon günahını siler ve onu bir milyon derece yükseltir. Senetleri zayıftır: Buhârî ile Ebû Hâtim bu hadise münker (reddedilmiş), Tirmizî garîb (tek yoldan gelen) demiştir. Münzirî, Tirmizî'nin rivayetinin senedini, râvisi Ezher b. Sinan hakkında ihtilaf olsa da muttasıl ve hasen (makbul) saymış; Elbânî de hadisi Sahîhu't-Tirmizî'sine almıştır. [Tirmizî 3428]",
   hdua21:
     "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kim ezanı duyduğunda bu duayı okursa kıyamet gününde şefaatim ona hak olur. [Buhârî 614]",
   hdua22:
@@ -221,7 +221,7 @@ const tr: MessageTable = {
   hdua30:
     "Ma'kıl b. Yesâr, Hz. Ebû Bekir ile birlikte Resûlullah'ın ﷺ yanına gittiğini anlatır. Resûlullah ﷺ: “Sizin aranızda şirk, karıncanın yürüyüşünden daha gizlidir” buyurdu; ardından bu sözleri öğretti ve bunlarla şirkin azının da çoğunun da Ebû Bekir'den gideceğini söyledi. Kastedilen, müminin amellerine ve sözlerine sızan gizli şirktir; iyiliği gösteriş için yapmak gibi. Bu sözlerle, bile bile Allah'a herhangi bir şeyi ortak koşmaktan O'na sığınılır ve bilmeden yapılan için bağışlanma dilenir. Senedinde Leys b. Ebû Süleym ile Basralı, adı bilinmeyen bir adam bulunduğu için senedi zayıftır; Elbânî onu destekleyen senetleriyle sahih (sağlam) saymıştır. [el-Edebü'l-Müfred 716]",
   hdua31:
-    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ, Hasan ile Hüseyin'i bu sözlerle Allah'a sığındırır ve ataları Hz. İbrâhim'in de İsmâil ile İshak'ı bu sözlerle Allah'a sığındırdığını söylerdi. Tek çocuk için erkeğe “uîzüke”, kıza “uîzüki”, ikiden fazlası için “uîzüküm” denir. [Buhârî 3371]",
+    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ, Hasan ile Hüseyin'i bu sözlerle Allah'a sığındırır ve ataları Hz. İbrâhim'in de İsmâil ile İshak'ı bu sözlerle Allah'a sığındırdığını söylerdi [Buhârî 3371]. Burada verilen, “uîzüküma” (ikinizi sığındırırım) diye başlayan lafız Ebû Dâvûd ile Tirmizî'nin lafzıdır; Tirmizî onu hasen sahih saymıştır [Ebû Dâvûd 4737, Tirmizî 2060]. Buhârî'nin lafzı ise “eûzü” (sığınırım) diye başlar. Tek çocuk için erkeğe “uîzüke”, kıza “uîzüki”, ikiden fazlası için “uîzüküm” denir.",
   hdua32:
     'Allah anne babaya iyiliği emreder ve onlar için bu duayı öğretir. Peygamber Efendimiz ﷺ, insan ölünce amelinin kesildiğini, yalnız üç şeyin devam ettiğini, bunlardan birinin de kendisine dua eden salih evlat olduğunu bildirmiştir. [Müslim 1631]',
   hdua33:
@@ -231,22 +231,22 @@ const tr: MessageTable = {
   hdua35:
     "Bu, genel olarak sağlık için yapılan bir dua değildir; vücutta duyulan bir ağrı üzerine okunur. Osman b. Ebü'l-Âs vücudundaki bir ağrıdan Peygamber Efendimiz'e ﷺ yakındı. Peygamber Efendimiz ﷺ ona, elini ağrıyan yere koymasını, üç kez “Bismillah” demesini ve bu duayı yedi kez okumasını söyledi. [Müslim 2202]",
   hdua36:
-    "Hz. Âişe'nin bildirdiğine göre Peygamber Efendimiz ﷺ ailesinden bazılarını sağ eliyle sıvazlar ve bu duayla onları Allah'a sığındırırdı. [Buhârî 5743]",
+    "Bu dua bir hastanın başında, Allah'tan ona şifa vermesi istenerek okunur. Hz. Âişe'nin bildirdiğine göre Peygamber Efendimiz ﷺ ailesinden bazılarını sağ eliyle sıvazlar ve bu duayla onları Allah'a sığındırırdı. [Buhârî 5743]",
   hdua37:
     "Büreyde'nin bildirdiğine göre Peygamber Efendimiz ﷺ, kabristana gittiklerinde bu sözleri söylemelerini onlara öğretirdi. [Müslim 975]",
   hdua38:
-    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ bu duayı söylemiştir. Sınav gibi her zor iş için yapılan bir duadır; bu duayla, işleri yalnız kendisi kolaylaştıran Allah'a yönelinir. Sözler, İbn Hibbân'ın rivayetindeki sıradadır. [İbn Hibbân 974]",
+    "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ bu duayı söylemiştir. Sınav gibi her zor iş için yapılan bir duadır; bu duayla, işleri yalnız kendisi kolaylaştıran Allah'a yönelinir. Sözler, İbn Hibbân'ın rivayetinin el-İhsân'da basıldığı sıradadır [İbn Hibbân 974]; Elbânî (es-Silsiletü's-Sahîha 2886) gibi başkaları “izâ şi'te” (dilersen) sözünü “sehlen” (kolay) kelimesinden önce okur. Hadis sahihtir (sağlam): Arnavut senedini sahih saymış, Elbânî ile İbn Hacer de onu sahih saymıştır.",
   hdua39:
-    "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, Kur'an'dan bir sûre öğretir gibi onlara bütün işlerde istihareyi öğretirdi: Kişi farz dışında iki rekât namaz kılar, sonra bu duayı okur ve “bu iş” dediği yerde ihtiyacını anar. “Ya da şöyle dedi” ifadesi râviye aittir. Dua bu rivayetteki lafzıyla verilmiştir; başka rivayetler “sonra beni ona razı kıl” sözüyle biter. [Buhârî 1162]",
+    "Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, Kur'an'dan bir sûre öğretir gibi onlara bütün işlerde istihareyi öğretirdi: Kişi farz dışında iki rekât namaz kılar, sonra bu duayı okur ve “bu iş” dediği yerde ihtiyacını anar. “Ya da şöyle dedi” ifadesi râviye aittir. [Buhârî 1162]",
   hdua40:
-    "İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz eşine yaklaştığında bunu söyler de onlara bir çocuk takdir edilirse şeytan o çocuğa zarar vermez [Buhârî 141]. Müslim'in rivayetinde “eşine yaklaşmak istediğinde” ve “hiçbir şeytan ona asla zarar veremez” denir [Müslim 1434].",
+    "Bu dua, eşiyle birleşmeden önce, buna niyet edildiğinde okunur. İbn Abbas'ın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Biriniz eşine yaklaştığında bunu söyler de onlara bir çocuk takdir edilirse şeytan o çocuğa zarar vermez [Buhârî 141]. Müslim'in rivayetinde “eşine yaklaşmak istediğinde” ve “hiçbir şeytan ona asla zarar veremez” denir [Müslim 1434].",
   hdua41:
     "Bu sözler oruca niyet ya da oruca başlarken okunan bir dua değildir; biri kavga ettiğinde ya da sövdüğünde oruçlunun söylediği sözlerdir. Ebû Hüreyre'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Oruç bir kalkandır; oruçlu kötü söz söylemez, cahilce davranmaz; biri onunla kavga eder ya da ona söverse iki kez “Ben oruçluyum” desin [Buhârî 1894]. Oruca niyet kalple yapılır; niyet için Peygamber Efendimiz ﷺ tarafından söylenmiş belirli bir lafız rivayet edilmemiştir. Hz. Hafsa'nın rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Fecirden önce oruca azmetmeyenin orucu yoktur [Ebû Dâvûd 2454]; Tirmizî ve başkaları bunun sahâbîlerin sözü olmasını daha sağlam bulmuş, Elbânî ise sahih (sağlam) saymıştır.",
   hdua42:
     "Bu dua, ev sahiplerine onlarla birlikte yemek yedikten sonra söylenir; oruçluya iftar verenler için yapılan bir duadır. Kişinin kendi orucunu açarken okuduğu dua değildir; o duanın ayrı bir sayfası vardır. Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ Sa'd b. Ubâde'nin yanına geldi; Sa'd ekmek ve zeytinyağı getirdi, Peygamber Efendimiz ﷺ de yedi ve sonra bu duayı okudu [Ebû Dâvûd 3854]. Abdullah b. Zübeyr'in bildirdiğine göre Peygamber Efendimiz ﷺ Sa'd b. Muâz'ın yanında orucunu açtı ve bu duayı okudu [İbn Mâce 1747].",
 
   dinfo:
-    "Dua, yani Allah'a yalvarıp yakarmak, bir Müslümanın hayatının merkezindedir. Allah Kur'an'da bize, kulları kendisini sorduğunda onlara yakın olduğunu ve kendisine dua edenin duasına karşılık verdiğini, öyleyse onların da O'nun çağrısına uymalarını ve O'na iman etmelerini bildirir [Kur'an 2:186]. Yine şöyle buyurur: Bana dua edin, size karşılık vereyim [Kur'an 40:60]. Peygamber Efendimiz ﷺ duanın bizzat ibadet olduğunu söylemiştir [Tirmizî 3372]. Mümin duada ihtiyacını itiraf eder, Rabbine tevekkül eder ve uyanmasından uyumasına kadar, bollukta da darlıkta da O'nu hatırında tutar. Mümin her zaman Allah'a kendi sözleriyle dua edebilir; yine de öğrenilecek en güzel sözler Peygamber Efendimiz'in ﷺ bizzat kullandığı sözlerdir, çünkü bunlar az sözde çok hayır toplar. Bu uygulama, günün anları için bu türden 42 duayı bir araya getiren bir cep derlemesidir: uyku ve uyanma, tuvalet ve abdest, mescide ve eve giriş ve çıkış, yemek, yolculuk, hapşırma, çarşı ve ezan, cenaze namazı, Allah'ı anma, sıkıntı, ateşten ve şirkten korunma, anne baba ve çocuklar, hasta ve kabir ziyareti, ağrı ve hastalık, zor bir iş ya da karar, evlilik hayatı, oruç ve iftar. Dualar Kur'an'dan ve hadis kitaplarından alınmıştır. Her sayfada Arapça metin, Arapçayı henüz okuyamayanlar için bir okunuş, anlamının bir tercümesi, doğrulanabilsin diye kaynağı (hadis kitabı ve numarası ya da sûre ve ayet) ve dayandığı rivayet ya da faydası hakkında bir not yer alır. Hadis âlimlerinin bir rivayet senedini zayıf saydığı yerlerde not bunu söyler ve bu hükmü kimin verdiğini belirtir. Uygulama altı dilde okunabilir: İngilizce, Fransızca, Arapça, Türkçe, Urduca ve Almanca. Hesap açmayı gerektirmez. Telefon uygulamasındaki banner reklamlar bir reklam hizmetinden gelir; bu hizmet kendi gizlilik koşullarına göre çalışır ve reklamları göstermek için cihazınızdan bilgi toplayabilir. Uygulamayı açın, içinde bulunduğunuz anı bulun ve o sözleri söyleyin. Bu duaları ezberlemenize, vakitlerinde okumanıza ve ne istediğinizi anlamanıza yardımcı olmasını, böylece gününüzün Allah'ı anmakla dolmasını umuyoruz. İlim ehlinden de öğrenin ve lütfen dualarınızda bizi de hatırlayın.",
+    "Dua, yani Allah'a yalvarıp yakarmak, bir Müslümanın hayatının merkezindedir. Allah Kur'an'da bize, kulları kendisini sorduğunda onlara yakın olduğunu ve kendisine dua edenin duasına karşılık verdiğini, öyleyse onların da O'nun çağrısına uymalarını ve O'na iman etmelerini bildirir [Kur'an 2:186]. Yine şöyle buyurur: Bana dua edin, size karşılık vereyim [Kur'an 40:60]. Peygamber Efendimiz ﷺ duanın bizzat ibadet olduğunu söylemiştir [Tirmizî 3372]. Mümin duada ihtiyacını itiraf eder, Rabbine tevekkül eder ve uyanmasından uyumasına kadar, bollukta da darlıkta da O'nu hatırında tutar. Mümin her zaman Allah'a kendi sözleriyle dua edebilir; yine de öğrenilecek en güzel sözler Peygamber Efendimiz'in ﷺ bizzat kullandığı sözlerdir, çünkü bunlar az sözde çok hayır toplar. Bu uygulama, günün anları için bu türden 42 duayı bir araya getiren bir cep derlemesidir: uyku ve uyanma, tuvalet ve abdest, mescide ve eve giriş ve çıkış, yemek, yolculuk, hapşırma, çarşı ve ezan, cenaze namazı, Allah'ı anma, sıkıntı, ateşten ve şirkten korunma, anne baba ve çocuklar, hasta ve kabir ziyareti, ağrı ve hastalık, zor bir iş ya da karar, evlilik hayatı, oruç ve iftar. Dualar Kur'an'dan ve hadis kitaplarından alınmıştır. Her sayfada Arapça metin, Arapçayı henüz okuyamayanlar için bir okunuş, anlamının bir tercümesi, doğrulanabilsin diye kaynağı (hadis kitabı ve numarası ya da sûre ve ayet) ve dayandığı rivayet ya da faydası hakkında bir not yer alır. Hadis âlimlerinin bir rivayet senedini zayıf saydığı ya da tartıştığı yerlerde not bunu söyler ve bu hükmü kimin verdiğini belirtir; kaynak bilgisi de hadisin derecesiyle biter. Hadis numaraları sunnah.com'un numaralandırmasını izler: Buhârî için Fethu'l-Bârî'ninkini, Müslim, Tirmizî ve İbn Mâce için Muhammed Fuâd Abdülbâkî'ninkini, Ebû Dâvûd için Muhyiddin Abdülhamîd'inkini, İbn Hibbân için el-İhsân'ınkini. Uygulama altı dilde okunabilir: İngilizce, Fransızca, Arapça, Türkçe, Urduca ve Almanca. Hesap açmayı gerektirmez. Telefon uygulamasındaki banner reklamlar bir reklam hizmetinden gelir; bu hizmet kendi gizlilik koşullarına göre çalışır ve reklamları göstermek için cihazınızdan bilgi toplayabilir. Uygulamayı açın, içinde bulunduğunuz anı bulun ve o sözleri söyleyin. Bu duaları ezberlemenize, vakitlerinde okumanıza ve ne istediğinizi anlamanıza yardımcı olmasını, böylece gününüzün Allah'ı anmakla dolmasını umuyoruz. İlim ehlinden de öğrenin ve lütfen dualarınızda bizi de hatırlayın.",
 
   text1:
     'Example Apps, günlük İslami ibadet hayatı için okunması açık ve kullanımı kolay, sade mobil uygulamalar geliştirir.',

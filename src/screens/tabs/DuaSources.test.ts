@@ -1,0 +1,140 @@
+// Every Arabic text held against the collections' own words, as the committed extract of the corpus prints
+// them (scripts/sources/extract.ts makes it), and every Quran-cited text against the Uthmani text.
+import quran from 'quran-json/dist/quran.json';
+import extract from '../../../scripts/sources/extract.json';
+import { arabicWords, findInNarration, indexOfWords } from '../../../scripts/sources/arabicWords';
+import { COLLECTIONS, SOURCE_PLAN, narratedForm } from '../../../scripts/sources/plan';
+import { MESSAGE_TABLES } from '../../../localization/messageTables';
+import { DuaCatalogue } from './DuaCatalogue';
+
+type ExtractEntry = (typeof extract.entries)[number];
+const byContent = new Map<number, ExtractEntry>(extract.entries.map(entry => [entry.contentNo, entry]));
+const en = MESSAGE_TABLES.en as Record<string, string>;
+const cases = [...DuaCatalogue]
+  .sort((a, b) => a.contentNo - b.contentNo)
+  .map(entry => [entry.contentNo, entry] as const);
+
+/** Where the supplication's words stand in a narration of the extract, with the plan's allowances. */
+function holds(narration: string, text: string, contentNo: number) {
+  const plan = SOURCE_PLAN[contentNo];
+  return findInNarration(narration, narratedForm(text, plan.reported), {
+    skippable: plan.narratorsWords,
+    goesOn: plan.goesOn,
+    clauseEnd: plan.reported === undefined,
+  });
+}
+
+describe('the extract of the sources', () => {
+  it('names the corpus, its commit and licence at its head', () => {
+    expect(extract.corpus).toMatchObject({ name: 'hadith-json', licence: 'ISC' });
+    expect(extract.corpus.commit).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it.each(cases)('content %s: was made from the text the catalogue shows now', (contentNo, entry) => {
+    // A text changed without making the extract again is held against nothing.
+    expect(byContent.get(contentNo)?.arabicText).toBe(entry.arabicText);
+  });
+
+  it.each(cases)('content %s: its reference names every source the extract holds for it', contentNo => {
+    const reference = en[`rdua${contentNo}`];
+    const found = byContent.get(contentNo)!;
+    const cited = [
+      ...found.hadith.map(h => h.cited),
+      ...(found.quran ?? []).map(q => q.cited),
+      ...(found.notInCorpus ?? []).map(n => n.absent),
+    ];
+    // The notes may cite more (al-Mustadrak in content 8, Bukhari 1240 in 18); the reference names the rest.
+    const inNoteOnly = cited.filter(c => !reference.includes(c));
+    expect(inNoteOnly.every(c => en[`hdua${contentNo}`].includes(c))).toBe(true);
+  });
+});
+
+describe('each hadith-cited Arabic text', () => {
+  it.each(cases)(
+    'content %s: stands word for word in a narration its reference cites',
+    (contentNo, entry) => {
+      const found = byContent.get(contentNo)!;
+      const plan = SOURCE_PLAN[contentNo];
+      if (!plan.hadith || found.quran?.length) {
+        return; // held against the Quran below, or (content 38) in a collection the corpus lacks
+      }
+      const reference = en[`rdua${contentNo}`];
+      const holding = found.hadith.filter(
+        h => reference.includes(h.cited) && holds(h.arabic, entry.arabicText, contentNo).found,
+      );
+      expect(holding.map(h => h.cited)).not.toEqual([]);
+    },
+  );
+
+  it('catches a text cut short inside its clause, and words the narration does not have', () => {
+    const istikhara = byContent.get(39)!.hadith[0].arabic;
+    const whole = 'وَاقْدُرْ لِيَ الْخَيْرَ حَيْثُ كَانَ، ثُمَّ أَرْضِنِي بِهِ';
+    expect(findInNarration(istikhara, whole).found).toBe(true);
+    expect(findInNarration(istikhara, 'وَاقْدُرْ لِيَ الْخَيْرَ حَيْثُ كَانَ، ثُمَّ أَرْضِنِي')).toEqual({
+      found: false,
+      reason: 'the narration goes on with the same clause: the text is cut short',
+    });
+    expect(findInNarration(istikhara, 'وَاقْدُرْ لِيَ الْخَيْرَ كُلَّهُ حَيْثُ كَانَ').found).toBe(false);
+    // "أو قال" is the narrator's: it may stand in the text, and "قال" inside the span only where the plan says.
+    expect(findInNarration(istikhara, 'ثُمَّ أَرْضِنِي بِهِ وَيُسَمِّي حَاجَتَهُ').found).toBe(false);
+    expect(
+      findInNarration(istikhara, 'ثُمَّ أَرْضِنِي بِهِ وَيُسَمِّي حَاجَتَهُ', { skippable: ['قال'] }).found,
+    ).toBe(true);
+  });
+
+  it('sets aside vowel marks, tatweel, hamza seats and alef and yaa forms, and knows spellings of one word', () => {
+    expect(arabicWords('رَبُّ السَّمَوَاتِ')).toEqual(arabicWords('رَبُّ السَّمَاوَاتِ'));
+    expect(arabicWords('سُبۡحَٰنَ ٱلَّذِي عَلَىٰ')).toEqual(arabicWords('سُبْحَانَ الَّذِي عَلَى'));
+    expect(arabicWords('شَىْءٍ قَدِيـرٌ')).toEqual(arabicWords('شَيْءٍ قَدِيرٌ'));
+    expect(arabicWords('أَرْضِنِي')).not.toEqual(arabicWords('أَرْضِنِي بِهِ'));
+    expect(indexOfWords(arabicWords('ثُمَّ أَرْضِنِي بِهِ'), arabicWords('أرضني به'))).toBe(1);
+  });
+});
+
+describe('each Quran-cited text', () => {
+  const verses = (surah: number, from: number, to: number) =>
+    (quran as { verses: { id: number; text: string }[] }[])[surah - 1].verses
+      .filter(v => v.id >= from && v.id <= to)
+      .map(v => v.text)
+      .join(' ');
+
+  it.each(cases.filter(([contentNo]) => SOURCE_PLAN[contentNo].quran))(
+    'content %s: stands word for word in the verses it cites',
+    (contentNo, entry) => {
+      const plan = SOURCE_PLAN[contentNo];
+      // Content 15 cites Muslim for the whole and the Quran for the words after the three takbirs.
+      const words = arabicWords(entry.arabicText);
+      const opening = contentNo === 15 ? words.slice(6, 6 + 12) : words;
+      const heldBy = plan.quran!.filter(
+        ({ surah, from, to }) => indexOfWords(arabicWords(verses(surah, from, to)), opening) >= 0,
+      );
+      expect(heldBy).not.toEqual([]);
+      expect(byContent.get(contentNo)!.quran?.map(q => q.arabic)).toEqual(
+        plan.quran!.map(q => verses(q.surah, q.from, q.to)),
+      );
+    },
+  );
+});
+
+describe('where the corpus cannot be the source', () => {
+  it('says which entries cite a collection the corpus lacks, with the edition', () => {
+    const absent = extract.entries.flatMap(entry => (entry.notInCorpus ?? []).map(n => n.absent));
+    expect(absent).toEqual(['al-Mustadrak of al-Hakim 791', 'Sahih Ibn Hibban 974']);
+  });
+
+  it('marks where the Prophet’s words are reported, not quoted, and finds the report in the narration', () => {
+    const reported = cases.filter(([contentNo]) => SOURCE_PLAN[contentNo].reported).map(([c]) => c);
+    expect(reported).toEqual([5, 9, 15]);
+    for (const contentNo of reported) {
+      const words = arabicWords(SOURCE_PLAN[contentNo].reported!.narrated);
+      const narrations = byContent.get(contentNo)!.hadith.map(h => arabicWords(h.arabic));
+      expect(narrations.some(n => indexOfWords(n, words) >= 0)).toBe(true);
+    }
+  });
+
+  it('knows each collection the references cite', () => {
+    const named = Object.values(COLLECTIONS).map(c => c.name);
+    const cited = extract.entries.flatMap(entry => entry.hadith.map(h => h.cited.replace(/ \d+$/, '')));
+    expect(cited.filter(c => !named.includes(c))).toEqual([]);
+  });
+});
