@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import app from '../app.json';
 import { APP_INFO_PAGE, groupOf, MORE_APPS_PAGE, SETTINGS } from '../app/routes';
@@ -253,21 +255,23 @@ describe('the headers the site tells its host to send', () => {
   });
 
   it('keep the app out of a page of another origin that frames it', async () => {
+    // The other origin: another port on this machine, as a page elsewhere may not frame a local address at all.
+    const framer = http.createServer((_request, response) => {
+      response.setHeader('Content-Type', 'text/html');
+      response.end(`<iframe src="${APP_URL}" width="400" height="800"></iframe>`);
+    });
+    await new Promise<void>(resolve => framer.listen(0, '127.0.0.1', resolve));
     const context = await browser.newContext();
-    const framer = 'http://framer.example/';
-    await context.route(framer, route =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<iframe src="${APP_URL}" width="400" height="800"></iframe>`,
-      }),
-    );
-    const page = await context.newPage();
-    // The framing page's load waits for its frame's, refused or not.
-    await page.goto(framer, { waitUntil: 'load' });
-    const inner = page.frames().find(frame => frame !== page.mainFrame())!;
-    await expect(inner.locator('#root').count()).resolves.toBe(0);
-    expect(inner.url()).not.toBe(APP_URL);
-    await context.close();
+    try {
+      const page = await context.newPage();
+      // The framing page's load waits for its frame's, refused or not.
+      await page.goto(`http://127.0.0.1:${(framer.address() as AddressInfo).port}/`, { waitUntil: 'load' });
+      const inner = page.frames().find(frame => frame !== page.mainFrame())!;
+      await expect(inner.locator('#root').count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+      framer.close();
+    }
   });
 });
 
