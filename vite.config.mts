@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type LogLevel, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import { formatHeaderRules, headersFor, parseHeaderRules } from './scripts/hostHeaders.mjs';
 
 // The web build: react-native-web in place of react-native, and the `.web` twins of native-only modules
 // picked first.
@@ -163,12 +165,90 @@ function headTags(): Plugin {
   };
 }
 
+// The addresses of the app's screens, from the table its linking uses, loaded by Vite's own module runner
+// when a build needs them (the config file itself is loaded without the app's TypeScript modules).
+let appAddressesLoaded: Promise<string[]> | undefined;
+function appAddresses(): Promise<string[]> {
+  appAddressesLoaded ??= runnerImport<typeof import('./app/webAddresses')>(
+    path.join(import.meta.dirname, 'app/webAddresses.ts'),
+    { configFile: false, logLevel: 'error' },
+  ).then(({ module }) => module.appAddresses());
+  return appAddressesLoaded;
+}
+
+// What a host should send with the site's files, written into the build as `_headers` (scripts/hostHeaders.mjs
+// reads and writes that form). The policy again, now with what a meta tag cannot carry: no page of another
+// origin may frame the app. Hashed files never change under their name, so they are kept for a year; the
+// page (at every address of a screen) and the worker's script are asked for afresh each time, so that a new
+// build is seen at the next start.
+const hostHeaderRules = (
+  addresses: readonly string[],
+): Array<{ pattern: string; headers: Record<string, string> }> => [
+  {
+    pattern: '/*',
+    headers: {
+      'Content-Security-Policy': `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
+      'X-Frame-Options': 'DENY',
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+    },
+  },
+  { pattern: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
+  ...[
+    ...new Set([
+      ...addresses.map(address => address.replace(/^(\/[^/]+)\/.*$/, '$1/*')),
+      '/index.html',
+      '/sw.js',
+      '/manifest.webmanifest',
+    ]),
+  ].map(pattern => ({ pattern, headers: { 'Cache-Control': 'no-cache' } })),
+];
+const HEADERS_FILE = '_headers';
+
+function hostHeaders(): Plugin {
+  return {
+    name: 'host-headers',
+    async generateBundle() {
+      const rules = hostHeaderRules(await appAddresses());
+      this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: formatHeaderRules(rules) });
+    },
+    // The preview server sends what the built file says, as a host would.
+    configurePreviewServer(server) {
+      const file = path.resolve(server.config.root, server.config.build.outDir, HEADERS_FILE);
+      const rules = fs.existsSync(file) ? parseHeaderRules(fs.readFileSync(file, 'utf8')) : [];
+      server.middlewares.use((request, response, next) => {
+        const pathname = new URL(request.url ?? '/', 'http://host').pathname;
+        for (const [name, value] of Object.entries(headersFor(rules, pathname))) {
+          response.setHeader(name, value);
+        }
+        next();
+      });
+    },
+  };
+}
+
+// Each precached file carries the hash of the file the build made, which the browser checks as it fetches
+// it: a host that answers for a file with something else (its page for a file it lacks, say) fails the new
+// worker's install, and the worker in charge stays.
+function withIntegrity(outDir: string) {
+  return (entries: Array<{ url: string; revision: string | null; size: number }>) => ({
+    manifest: entries.map(entry => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384')
+        .update(fs.readFileSync(path.join(outDir, entry.url)))
+        .digest('base64')}`,
+    })),
+    warnings: [],
+  });
+}
+
 // The installable, offline web app: its manifest, and a worker (app/web/offline/sw.ts) that precaches every
 // file of the build that a browser fetches. No font format but woff2: every browser with service workers
 // reads it. The page registers the worker itself (app/web/offline/appWorker.ts).
 // The worker's own build speaks only as loudly as the app's.
 function webAppPlugins() {
   let logLevel: LogLevel | undefined;
+  let outDir = '';
   return VitePWA({
     strategies: 'injectManifest',
     srcDir: 'app/web/offline',
@@ -181,13 +261,20 @@ function webAppPlugins() {
       globPatterns: ['**/*.{js,css,html,woff2,jpg,png,avif,webp,svg}'],
       globIgnores: ['icons/!(favicon).png'],
       rollupFormat: 'iife',
+      manifestTransforms: [entries => withIntegrity(outDir)(entries)],
     },
     integration: {
       configureOptions(viteConfig) {
         logLevel = viteConfig.logLevel;
+        outDir = path.resolve(viteConfig.root, viteConfig.build.outDir);
       },
-      configureCustomSWViteBuild(workerBuild) {
+      async configureCustomSWViteBuild(workerBuild) {
         workerBuild.logLevel = logLevel;
+        // The addresses of the app's screens, from the linking's own table; the worker answers only these.
+        workerBuild.define = {
+          ...workerBuild.define,
+          __APP_ADDRESSES__: JSON.stringify(await appAddresses()),
+        };
       },
     },
   });
@@ -219,7 +306,15 @@ function refusePhoneOnlyModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [refusePhoneOnlyModules(), react(), webPictures(), preloadApp(), headTags(), webAppPlugins()],
+  plugins: [
+    refusePhoneOnlyModules(),
+    react(),
+    webPictures(),
+    preloadApp(),
+    headTags(),
+    hostHeaders(),
+    webAppPlugins(),
+  ],
   resolve: {
     extensions,
     alias: [

@@ -1,5 +1,7 @@
 import raw from './publisher.json';
 import { storeLink, validatePublisherConfig } from './publisherConfig';
+import { MORE_APPS_PICTURE_FILES } from '../src/screens/tabs/moreAppsPictureFiles';
+import { moreAppsPicture } from '../src/screens/tabs/moreAppsPictures';
 
 type Config = typeof raw;
 const withChange = (change: (config: Config) => void): unknown => {
@@ -58,6 +60,29 @@ describe('publisher configuration', () => {
     ['a store host with a path', c => (c.storeHost = 'play.google.com/evil'), 'storeHost'],
     ['a store host with a port', c => (c.storeHost = 'play.google.com:8080'), 'storeHost'],
     ['a store host with credentials', c => (c.storeHost = 'user@play.google.com'), 'storeHost'],
+    ['a store host that is an IPv4 address', c => (c.storeHost = '127.0.0.1'), 'storeHost'],
+    ['a store host that is a short IPv4 address', c => (c.storeHost = '0x7f.1'), 'storeHost'],
+    ['a store host ending in a number', c => (c.storeHost = 'play.google.com.1'), 'storeHost'],
+    [
+      'an e-mail whose local part carries mail-link headers',
+      c => (c.contactEmail = 'a?subject=hi&bcc=x@example.com'),
+      'contactEmail',
+    ],
+    [
+      'an e-mail with a right-to-left override',
+      c => (c.contactEmail = 'moc.elpmaxe\u202e@example.com'),
+      'contactEmail',
+    ],
+    ['an e-mail with a space', c => (c.contactEmail = 'con tact@example.com'), 'contactEmail'],
+    ['an e-mail with a leading dot', c => (c.contactEmail = '.contact@example.com'), 'contactEmail'],
+    ['an e-mail with two dots in a row', c => (c.contactEmail = 'con..tact@example.com'), 'contactEmail'],
+    ['an e-mail with an angle bracket', c => (c.contactEmail = '<contact>@example.com'), 'contactEmail'],
+    ['an e-mail at an IPv4 address', c => (c.contactEmail = 'contact@127.0.0.1'), 'contactEmail'],
+    [
+      'an e-mail with a local part of 65 characters',
+      c => (c.contactEmail = `${'a'.repeat(65)}@example.com`),
+      'contactEmail',
+    ],
     [
       'a more-apps entry with a bad package id',
       c => (c.moreApps[1].packageId = 'com..qibla'),
@@ -67,6 +92,16 @@ describe('publisher configuration', () => {
       'a more-apps picture outside our folder',
       c => (c.moreApps[0].picture = '../../secret.jpg'),
       'moreApps[0].picture',
+    ],
+    [
+      'a more-apps picture that the app does not ship',
+      c => (c.moreApps[2].picture = 'app-zakat.jpg'),
+      'moreApps[2].picture',
+    ],
+    [
+      'a shipped more-apps picture named in another case',
+      c => (c.moreApps[4].picture = 'APP-TASBIH.JPG'),
+      'moreApps[4].picture',
     ],
     ['a more-apps list of four', c => c.moreApps.pop(), 'moreApps'],
     [
@@ -78,6 +113,25 @@ describe('publisher configuration', () => {
     expect(() => validatePublisherConfig(withChange(change))).toThrow(
       new RegExp(`^Invalid publisher configuration: ${field.replace(/[[\]]/g, '\\$&')} = `),
     );
+  });
+
+  it.each([
+    'contact@example.com',
+    'first.last@example.com',
+    'duas+web_2@mail.example.org',
+    'A-B@sub.example-host.com',
+  ])('accepts the contact address %s', contactEmail => {
+    expect(validatePublisherConfig(withChange(c => (c.contactEmail = contactEmail))).contactEmail).toBe(
+      contactEmail,
+    );
+  });
+
+  it('accepts every picture the app ships, on any tile', () => {
+    for (const picture of MORE_APPS_PICTURE_FILES) {
+      const config = validatePublisherConfig(withChange(c => (c.moreApps[0].picture = picture)));
+      expect(config.moreApps[0].picture).toBe(picture);
+      expect(moreAppsPicture(picture)).toBeDefined();
+    }
   });
 
   it('quotes the offending value in its message', () => {

@@ -1,4 +1,5 @@
 import { AD_SLOT_NAMES, type AdSlotName } from '../ads/adSlots';
+import { isMoreAppsPictureFile, MORE_APPS_PICTURE_FILES } from '../src/screens/tabs/moreAppsPictureFiles';
 
 export type MoreAppsEntry = Readonly<{
   caption: string;
@@ -23,7 +24,11 @@ const AD_APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
 const APPLICATION_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 // A bare host name: no scheme, port, path or credentials, so it cannot redirect a store link elsewhere.
 const HOST_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
-const PICTURE_FILE = /^[a-z0-9][a-z0-9-]*\.(jpg|png)$/;
+// A host whose last label is a number (127.0.0.1, 0x7f.1) is an IPv4 address to a browser, not a name.
+const NUMERIC_LABEL = /^(\d+|0x[0-9a-f]*)$/i;
+// The local part of the contact address: dot-separated runs of the characters addresses use in practice.
+// Nothing that a mail link reads as the start of its headers (?, &), no spaces or invisible controls.
+const EMAIL_LOCAL_PART = /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*$/;
 export const MORE_APPS_COUNT = 5;
 // The fourth tile of the more-apps page is this app's own listing.
 export const OWN_LISTING_INDEX = 3;
@@ -37,12 +42,19 @@ export class PublisherConfigError extends Error {
 
 function isBareHost(value: string): boolean {
   const labels = value.split('.');
-  return value.length <= 253 && labels.length >= 2 && labels.every(label => HOST_LABEL.test(label));
+  return (
+    value.length <= 253 &&
+    labels.length >= 2 &&
+    labels.every(label => HOST_LABEL.test(label)) &&
+    !NUMERIC_LABEL.test(labels[labels.length - 1])
+  );
 }
 
 function isEmail(value: string): boolean {
   const parts = value.split('@');
-  return parts.length === 2 && parts[0].length > 0 && isBareHost(parts[1]) && !/\s/.test(parts[0]);
+  return (
+    parts.length === 2 && parts[0].length <= 64 && EMAIL_LOCAL_PART.test(parts[0]) && isBareHost(parts[1])
+  );
 }
 
 function record(value: unknown, field: string): Record<string, unknown> {
@@ -130,8 +142,8 @@ export function validatePublisherConfig(raw: unknown): PublisherConfig {
         entry,
         'picture',
         `${field}.picture`,
-        v => PICTURE_FILE.test(v),
-        'a picture file name such as app-quran.jpg',
+        isMoreAppsPictureFile,
+        `one of the pictures the app ships: ${MORE_APPS_PICTURE_FILES.join(', ')}`,
       ),
       packageId: text(
         entry,

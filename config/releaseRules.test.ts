@@ -41,6 +41,19 @@ describe('release rules', () => {
   });
 
   it.each([
+    ['play.google.com', false],
+    ['play.google.com.evil.example', true],
+    ['evil-play.google.com', true],
+    ['play.google.co', true],
+    ['PLAY.GOOGLE.COM', true],
+    ['google.com', true],
+    ['example.com', true],
+  ])('refuse the store host %s unless it is the store: %s', (storeHost, refused) => {
+    const problems = releaseProblems({ ...ownConfig(), storeHost });
+    expect(fieldsOf(problems)).toEqual(refused ? ['storeHost'] : []);
+  });
+
+  it.each([
     ['com.example', true],
     ['org.example.duas', true],
     ['net.example.duas', true],

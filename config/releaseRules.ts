@@ -3,6 +3,8 @@ import type { PublisherConfig } from './publisherConfig';
 // The ad service's public test publisher: every one of its test ids carries this number. Debug builds use
 // them, so that no developer sees or taps a live ad; a store release with them would earn nothing.
 export const TEST_AD_PUBLISHER = '3940256099942544';
+// The store's own host: the only one a released app may send its readers to for a listing.
+export const STORE_HOST = 'play.google.com';
 // Ids under the domains reserved for examples: placeholders, which the store refuses or that lead nowhere.
 const EXAMPLE_PACKAGE_ID = /^(com|org|net)\.example(\.|$)/i;
 
@@ -15,6 +17,11 @@ const problem = (field: string, value: string, why: string) =>
  */
 export function releaseProblems(config: PublisherConfig): string[] {
   const problems: string[] = [];
+  if (config.storeHost !== STORE_HOST) {
+    problems.push(
+      problem('storeHost', config.storeHost, `not the store's own host; a release links to ${STORE_HOST}`),
+    );
+  }
   const packageIds: Array<readonly [string, string]> = [
     ['packageId', config.packageId],
     ...config.moreApps.map((entry, i) => [`moreApps[${i}].packageId`, entry.packageId] as const),

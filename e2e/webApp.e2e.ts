@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import app from '../app.json';
 import { APP_INFO_PAGE, groupOf, MORE_APPS_PAGE, SETTINGS } from '../app/navigation/routes';
@@ -150,6 +152,38 @@ describe('the web app after one visit', () => {
     await context.close();
   });
 
+  it("answers only the app's own addresses with the app, judged on the path alone", async () => {
+    const context = await browser.newContext(PHONE);
+    const { page, watch } = await watchedPage(context);
+    await page.goto(APP_URL);
+    await passSplash(page);
+    await workerInControl(page);
+    await context.setOffline(true);
+
+    // A query or a fragment, however it reads, changes nothing; nor do case and a trailing slash.
+    const screens: Array<[string, string]> = [
+      ['/about?x=1.0', APP_INFO_PAGE],
+      ['/dua/start-of-wudu?ref=news.example', 'Tab 5'],
+      ['/More-Apps/#v2.1', MORE_APPS_PAGE],
+      ['/DUA/Start-Of-Wudu/', 'Tab 5'],
+    ];
+    for (const [address, route] of screens) {
+      await page.goto(new URL(address, APP_URL).href);
+      await waitForPage(page, route);
+    }
+    await page.goto(new URL('/language?from=mail.example', APP_URL).href);
+    await page.getByRole('radio').first().waitFor();
+    await page.goto(new URL('/?utm_source=a.b', APP_URL).href);
+    await passSplash(page);
+
+    // Anything else on the origin is another's, and goes to the network, which is not there.
+    for (const address of ['/api/login', '/admin/', '/other-app/page', '/dua/nowhere', '/language/x']) {
+      await expect(page.goto(new URL(address, APP_URL).href)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+    }
+    expect(watch.errors).toEqual([]);
+    await context.close();
+  });
+
   it('names itself to an installer: the manifest and the icons it lists', async () => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
@@ -187,6 +221,57 @@ describe('the web app after one visit', () => {
     }
     await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe('#27D2F0');
     await context.close();
+  });
+});
+
+describe('the headers the site tells its host to send', () => {
+  const head = async (address: string) => {
+    const response = await fetch(new URL(address, APP_URL));
+    return response.headers;
+  };
+
+  it('forbid framing, sniffing and referrers on every file, and keep only hashed files for long', async () => {
+    const page = await head('/');
+    const script = (await (await fetch(APP_URL)).text()).match(/src="(\/assets\/[^"]+\.js)"/)![1];
+    for (const address of ['/', '/dua/start-of-wudu', '/sw.js', script, '/manifest.webmanifest']) {
+      const headers = await head(address);
+      expect(headers.get('content-security-policy')).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
+      expect(headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self';/);
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('no-referrer');
+    }
+    expect(page.get('cache-control')).toBe('no-cache');
+    for (const address of [
+      '/language',
+      '/dua/start-of-wudu',
+      '/about',
+      '/more-apps',
+      '/index.html',
+      '/sw.js',
+    ]) {
+      expect([address, (await head(address)).get('cache-control')]).toEqual([address, 'no-cache']);
+    }
+    expect((await head(script)).get('cache-control')).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('keep the app out of a page of another origin that frames it', async () => {
+    // The other origin: another port on this machine, as a page elsewhere may not frame a local address at all.
+    const framer = http.createServer((_request, response) => {
+      response.setHeader('Content-Type', 'text/html');
+      response.end(`<iframe src="${APP_URL}" width="400" height="800"></iframe>`);
+    });
+    await new Promise<void>(resolve => framer.listen(0, '127.0.0.1', resolve));
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      // The framing page's load waits for its frame's, refused or not.
+      await page.goto(`http://127.0.0.1:${(framer.address() as AddressInfo).port}/`, { waitUntil: 'load' });
+      const inner = page.frames().find(frame => frame !== page.mainFrame())!;
+      await expect(inner.locator('#root').count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+      framer.close();
+    }
   });
 });
 

@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildWeb, freePort, serveWeb } from '../scripts/webServer.mjs';
 import { launchBrowser } from './browser';
-import { passSplash, workerInControl } from './app';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
+import { LanguageList, type LanguageTag } from '../localization/LanguageList';
+import { openLanguageScreen, passSplash, workerInControl } from './app';
 
 // Two builds of the app served in turn at one address, as a site is when a new version goes up: the one the
 // other browser tests use, and the same sources built without minifying, which gives every script a new
@@ -89,6 +91,30 @@ async function start(page: Page, reload: boolean, url?: string): Promise<void> {
   await passSplash(page);
 }
 
+/** Home shows the language's own caption on its language pill: the language's table is here. */
+async function homeIn(page: Page, locale: LanguageTag): Promise<void> {
+  const caption = MessageCatalogue.lookup('cl', { locale });
+  await page.getByRole('button', { name: ` ${caption} `, exact: true }).waitFor({ timeout: 10000 });
+}
+
+/**
+ * Asks the registration to look for a new worker, and answers what became of the one it found: "installed"
+ * (it waits), or "redundant" (its install failed).
+ */
+function updateOutcome(page: Page): Promise<string> {
+  return page.evaluate(`navigator.serviceWorker.getRegistration().then(registration => new Promise(resolve => {
+    registration.addEventListener('updatefound', () => {
+      const worker = registration.installing;
+      const settled = () => {
+        if (worker.state === 'installed' || worker.state === 'redundant') resolve(worker.state);
+      };
+      worker.addEventListener('statechange', settled);
+      settled();
+    }, { once: true });
+    registration.update().catch(error => resolve('no update: ' + error.message));
+  }))`);
+}
+
 describe('a new build of the web app', () => {
   it('waits while a page of the old build is open, then takes over at the next start, never mixing files', async () => {
     const url = await serve(OLD_BUILD);
@@ -127,6 +153,81 @@ describe('a new build of the web app', () => {
     await expectRunningOn(first, newBuild, OLD_BUILD);
     await expect(first.evaluate('navigator.serviceWorker.controller !== null')).resolves.toBe(true);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is refused when the host answers for one of its files with something else, and the build in charge stays', async () => {
+    // A deploy that lost a file: the host answers for it as for any unknown address, with its page.
+    const broken = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-broken-build-'));
+    fs.cpSync(newBuild, broken, { recursive: true });
+    const lost = [...filesOf(broken)].find(file => /^\/assets\/de-[^/]+\.js$/.test(file))!;
+    fs.rmSync(path.join(broken, lost));
+    try {
+      const url = await serve(OLD_BUILD);
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await start(page, false, url);
+      await workerInControl(page);
+
+      await serve(broken);
+      const answer = await fetch(new URL(lost, url));
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'text/html']);
+      await expect(updateOutcome(page)).resolves.toBe('redundant');
+
+      // The next starts, online and offline, are the old build's, in German.
+      await start(page, true);
+      await expectRunningOn(page, OLD_BUILD, broken);
+      await homeIn(page, 'de');
+      await context.setOffline(true);
+      await start(page, true);
+      await homeIn(page, 'de');
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      fs.rmSync(broken, { recursive: true, force: true });
+    }
+  });
+
+  it('reloads a page of an older build that its first worker, of the new build, has taken', async () => {
+    const url = await serve(OLD_BUILD);
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+    // The page's registration waits until the host has changed builds.
+    await context.addInitScript(`(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      const gate = new Promise(open => { window.__openRegistration = open; });
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        return gate.then(() => register.apply(this, args));
+      };
+    })()`);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await start(page, false, url);
+    await expectRunningOn(page, OLD_BUILD, newBuild);
+
+    await serve(newBuild);
+    const reloaded = page.waitForEvent('load', { timeout: 30000 }).then(
+      () => true,
+      () => false,
+    );
+    await page.evaluate('window.__openRegistration()');
+    await expect(reloaded).resolves.toBe(true);
+    await passSplash(page);
+    await expect(page.evaluate('navigator.serviceWorker.controller !== null')).resolves.toBe(true);
+    await expectRunningOn(page, newBuild, OLD_BUILD);
+
+    // Its files are the worker's: a language whose table comes when wanted comes, online and offline.
+    await context.setOffline(true);
+    for (const tag of ['de', 'fr'] as const) {
+      await openLanguageScreen(page, tag === 'de' ? 'en' : 'de');
+      const name = LanguageList.find(language => language.tag === tag)!.name;
+      await page.getByRole('radio', { name, exact: true }).click();
+      await page.keyboard.press('Escape');
+      await homeIn(page, tag);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

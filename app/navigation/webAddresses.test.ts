@@ -1,6 +1,14 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { HOME, PAGE_GROUPS, SETTINGS } from './routes';
-import { addressOf, HOME_SCREEN, screenAt, slugOf, WEB_LINKING, type Screen } from './webAddresses';
+import {
+  addressOf,
+  appAddresses,
+  HOME_SCREEN,
+  screenAt,
+  slugOf,
+  WEB_LINKING,
+  type Screen,
+} from './webAddresses';
 
 const SCREENS: Screen[] = [
   HOME_SCREEN,
@@ -16,6 +24,10 @@ describe('web addresses', () => {
       expect(address).toMatch(/^\/((dua\/)?[a-z0-9]+(-[a-z0-9]+)*)?$/);
       expect(screenAt(address)).toEqual(SCREENS[i]);
     }
+  });
+
+  it('lists for the offline worker exactly the addresses of the screens', () => {
+    expect([...appAddresses()].sort()).toEqual(SCREENS.map(addressOf).sort());
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   SETTINGS,
   type GroupRoute,
 } from './routes';
+import { screenPath } from './addressPath';
 import english from '#/localization/en';
 import { duaEntryFor } from '#/src/screens/tabs/DuaCatalogue';
 
@@ -60,15 +61,17 @@ export function addressOf(screen: Screen): string {
 
 /** The screen an address names; an address that names none is home. Case and a trailing slash do not count. */
 export function screenAt(address: string): Screen {
-  const path = address
-    .split(/[?#]/)[0]
-    .toLowerCase()
-    .replace(/^\/+|\/+$/g, '');
+  const path = screenPath(address);
   if (path === LANGUAGE_PATH) {
     return { route: SETTINGS };
   }
   const page = PAGES_BY_PATH.get(path);
   return page ? { route: groupOf(page), page } : HOME_SCREEN;
+}
+
+/** Every address the app gives a screen, home first: the only ones the offline worker answers with the page. */
+export function appAddresses(): string[] {
+  return ['/', `/${LANGUAGE_PATH}`, ...[...PAGE_PATHS.values()].map(path => `/${path}`)];
 }
 
 /**

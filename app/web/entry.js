@@ -56,6 +56,7 @@ function launchPictureShown() {
 Promise.all([launchPictureShown(), startsOverOnNewBuild()]).then(([, startingOver]) => {
   if (!startingOver) {
     import('#/index.js').catch(showStartFailure);
-    installOfflineWorker();
+    // This script's own address names the page's build.
+    installOfflineWorker(new URL(import.meta.url).pathname);
   }
 });

@@ -76,10 +76,21 @@ describe('the publisher values that the Gradle build reads', () => {
     expect(values.releaseProblems.join('\n')).toMatch(/^packageId = "com\.example\.niravel"/);
   });
 
+  it('refuse a release to any store host but the store\'s own, as the app\'s own check does', () => {
+    const run = runValues(tempConfig(JSON.stringify({ ...publisher, storeHost: 'play.google.com.evil.example' })));
+    expect(run.status).toBe(0);
+    expect(JSON.parse(run.stdout).releaseProblems[0]).toMatch(/^storeHost = "play\.google\.com\.evil\.example"/);
+  });
+
   it.each([
     ['without its ads block', JSON.stringify({ ...publisher, ads: undefined }), 'ads = undefined (expected an object)'],
     ['with a malformed package id', JSON.stringify({ ...publisher, packageId: 'niravel' }), 'packageId = "niravel"'],
     ['that is not JSON', '{ "packageId": ', 'is not JSON'],
+    [
+      'with a more-apps picture the app does not ship',
+      JSON.stringify({ ...publisher, moreApps: publisher.moreApps.map(e => ({ ...e, picture: 'app-zakat.jpg' })) }),
+      'moreApps[0].picture = "app-zakat.jpg"',
+    ],
   ])('stop the build, naming the field, given a configuration %s', (_case, content, message) => {
     const run = runValues(tempConfig(content));
     expect(run.status).toBe(1);

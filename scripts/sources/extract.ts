@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { DuaCatalogue } from '../../src/screens/tabs/DuaCatalogue';
+import { DuaCatalogue } from '#/src/screens/tabs/DuaCatalogue';
 import { arabicWords, findInNarration, indexOfWords } from './arabicWords';
 import { COLLECTIONS, SOURCE_PLAN, narratedForm, type CollectionKey, type HadithCitation } from './plan';
 

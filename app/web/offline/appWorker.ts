@@ -1,6 +1,6 @@
 // The page's side of the offline worker (sw.ts): installing it, and letting a newer build take over at a
 // start. Nothing here is reported: without a worker the app still works while the network does.
-import { ANSWER_GRACE_MS, ANSWER_MS, TAKE_OVER, type TakeOver } from './protocol';
+import { ANSWER_GRACE_MS, ANSWER_MS, OWN_BUILD, TAKE_OVER, type OwnBuild, type TakeOver } from './protocol';
 
 // The worker's file and scope: the site's root (the build's base), whatever address the page was opened at.
 const WORKER_URL = '/sw.js';
@@ -17,15 +17,54 @@ function within<T>(ms: number, promise: Promise<T>, otherwise: T): Promise<T> {
   return Promise.race([promise, new Promise<T>(resolve => setTimeout(() => resolve(otherwise), ms))]);
 }
 
-function askToTakeOver(waiting: ServiceWorker): Promise<boolean> {
+// Set for the one reload that puts a page under its worker's build; a page that still differs after it stays.
+const BUILD_RELOAD_KEY = 'offline-worker-build-reload';
+
+function ask(worker: ServiceWorker, message: TakeOver | OwnBuild): Promise<boolean> {
   const channel = new MessageChannel();
   const answer = new Promise<boolean>(resolve => {
     channel.port1.onmessage = event => resolve(event.data === true);
   });
+  worker.postMessage(message, [channel.port2]);
+  return answer;
+}
+
+function askToTakeOver(waiting: ServiceWorker): Promise<boolean> {
   const request: TakeOver = { type: TAKE_OVER, deadline: Date.now() + ANSWER_MS };
-  waiting.postMessage(request, [channel.port2]);
   // No answer by then is a no: the worker declines after the deadline.
-  return within(ANSWER_MS + ANSWER_GRACE_MS, answer, false);
+  return within(ANSWER_MS + ANSWER_GRACE_MS, ask(waiting, request), false);
+}
+
+function flag(read: (storage: Storage) => string | null | void): string | null {
+  try {
+    return read(window.sessionStorage) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * When a worker takes the page (the first one does, once installed), the page asks whether it is of that
+ * worker's build. The host may have changed builds between the page's load and the worker's registration:
+ * the page would then ask the worker, or the host, for files of its own build that neither has any more
+ * (the message tables' chunks). Such a page reloads once, under the worker's build. No answer: it stays.
+ */
+function followWorkersBuild(pageScript: string): void {
+  const workers = navigator.serviceWorker;
+  const reloaded = flag(storage => storage.getItem(BUILD_RELOAD_KEY)) === pageScript;
+  flag(storage => storage.removeItem(BUILD_RELOAD_KEY));
+  workers.addEventListener('controllerchange', () => {
+    const controller = workers.controller;
+    if (!controller || reloaded) {
+      return;
+    }
+    within(ANSWER_MS, ask(controller, { type: OWN_BUILD, script: pageScript }), true).then(own => {
+      if (!own) {
+        flag(storage => storage.setItem(BUILD_RELOAD_KEY, pageScript));
+        window.location.reload();
+      }
+    });
+  });
 }
 
 /**
@@ -76,11 +115,15 @@ function afterSplash(run: () => void): void {
   setTimeout(once, INSTALL_AT_LATEST_MS);
 }
 
-/** Installs the offline worker once the start is over (and on later starts, checks for a newer build). */
-export function installOfflineWorker(): void {
+/**
+ * Installs the offline worker once the start is over (and on later starts, checks for a newer build).
+ * `pageScript`: the address of the page's entry script, which names its build.
+ */
+export function installOfflineWorker(pageScript: string): void {
   if (!('serviceWorker' in navigator)) {
     return;
   }
+  followWorkersBuild(pageScript);
   afterSplash(() => {
     navigator.serviceWorker.register(WORKER_URL, { scope: SCOPE }).catch(() => {});
   });

@@ -10,3 +10,9 @@ export type TakeOver = Readonly<{ type: typeof TAKE_OVER; deadline: number }>;
 export const ANSWER_MS = 2000;
 // For the answer to travel back once the worker has checked the deadline.
 export const ANSWER_GRACE_MS = 500;
+
+// The other question, asked by a page when a worker has taken it: "is this script, the page's entry, of your
+// build?" The answer is true or false. A page of another build reloads, to run on the files that worker holds.
+export const OWN_BUILD = 'own-build';
+
+export type OwnBuild = Readonly<{ type: typeof OWN_BUILD; script: string }>;

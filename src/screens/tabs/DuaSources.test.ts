@@ -1,10 +1,10 @@
 // Every Arabic text held against the collections' own words, as the committed extract of the corpus prints
 // them (scripts/sources/extract.ts makes it), and every Quran-cited text against the Uthmani text.
 import quran from 'quran-json/dist/quran.json';
-import extract from '../../../scripts/sources/extract.json';
-import { arabicWords, findInNarration, indexOfWords } from '../../../scripts/sources/arabicWords';
-import { COLLECTIONS, SOURCE_PLAN, narratedForm } from '../../../scripts/sources/plan';
-import { MESSAGE_TABLES } from '../../../localization/messageTables';
+import extract from '#/scripts/sources/extract.json';
+import { arabicWords, findInNarration, indexOfWords } from '#/scripts/sources/arabicWords';
+import { COLLECTIONS, SOURCE_PLAN, narratedForm } from '#/scripts/sources/plan';
+import { MESSAGE_TABLES } from '#/localization/messageTables';
 import { DuaCatalogue } from './DuaCatalogue';
 
 type ExtractEntry = (typeof extract.entries)[number];
