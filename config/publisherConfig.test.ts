@@ -54,6 +54,32 @@ describe('publisher configuration', () => {
     ['a package id with a hyphen', c => (c.packageId = 'com.example-apps.app'), 'packageId'],
     ['an e-mail without @', c => (c.contactEmail = 'contact.example.com'), 'contactEmail'],
     ['an e-mail with two @', c => (c.contactEmail = 'a@b@example.com'), 'contactEmail'],
+    ['a missing privacy policy', c => delete (c as Partial<Config>).privacyPolicyUrl, 'privacyPolicyUrl'],
+    [
+      'a privacy policy over http',
+      c => (c.privacyPolicyUrl = 'http://niravel.app/privacy'),
+      'privacyPolicyUrl',
+    ],
+    [
+      'a privacy policy with credentials',
+      c => (c.privacyPolicyUrl = 'https://niravel.app@evil.example/privacy'),
+      'privacyPolicyUrl',
+    ],
+    [
+      'a privacy policy with a port',
+      c => (c.privacyPolicyUrl = 'https://niravel.app:8443/'),
+      'privacyPolicyUrl',
+    ],
+    [
+      'a privacy policy with a space',
+      c => (c.privacyPolicyUrl = 'https://niravel.app/my policy'),
+      'privacyPolicyUrl',
+    ],
+    [
+      'a privacy policy that is a script',
+      c => (c.privacyPolicyUrl = 'javascript:alert(1)'),
+      'privacyPolicyUrl',
+    ],
     ['a store host with a scheme', c => (c.storeHost = 'https://play.google.com'), 'storeHost'],
     ['a store host with a path', c => (c.storeHost = 'play.google.com/evil'), 'storeHost'],
     ['a store host with a port', c => (c.storeHost = 'play.google.com:8080'), 'storeHost'],
@@ -78,6 +104,14 @@ describe('publisher configuration', () => {
     expect(() => validatePublisherConfig(withChange(change))).toThrow(
       new RegExp(`^Invalid publisher configuration: ${field.replace(/[[\]]/g, '\\$&')} = `),
     );
+  });
+
+  it.each([
+    'https://niravel.app',
+    'https://niravel.app/privacy',
+    'https://www.niravel.app/legal?lang=en#ads',
+  ])('accepts the privacy policy address %s', url => {
+    expect(validatePublisherConfig(withChange(c => (c.privacyPolicyUrl = url))).privacyPolicyUrl).toBe(url);
   });
 
   it('quotes the offending value in its message', () => {

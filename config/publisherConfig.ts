@@ -10,6 +10,7 @@ export type PublisherConfig = Readonly<{
   storeHost: string;
   packageId: string;
   contactEmail: string;
+  privacyPolicyUrl: string;
   ads: Readonly<{
     androidAppId: string;
     units: Readonly<Record<AdSlotName, string>>;
@@ -43,6 +44,14 @@ function isBareHost(value: string): boolean {
 function isEmail(value: string): boolean {
   const parts = value.split('@');
   return parts.length === 2 && parts[0].length > 0 && isBareHost(parts[1]) && !/\s/.test(parts[0]);
+}
+
+// The privacy policy's address: https only, a bare host (no credentials or port, which could send the reader
+// elsewhere), then at most a path and query of printable characters.
+const POLICY_PATH = /^[/?][\x21-\x7e]*$/;
+function isPolicyUrl(value: string): boolean {
+  const match = /^https:\/\/([^/?#]+)(.*)$/.exec(value);
+  return match !== null && isBareHost(match[1]) && (match[2] === '' || POLICY_PATH.test(match[2]));
 }
 
 function record(value: unknown, field: string): Record<string, unknown> {
@@ -89,6 +98,13 @@ export function validatePublisherConfig(raw: unknown): PublisherConfig {
     'contactEmail',
     isEmail,
     'an e-mail address with a single @',
+  );
+  const privacyPolicyUrl = text(
+    root,
+    'privacyPolicyUrl',
+    'privacyPolicyUrl',
+    isPolicyUrl,
+    'an https address such as https://example.com/privacy',
   );
 
   const ads = record(root.ads, 'ads');
@@ -150,7 +166,7 @@ export function validatePublisherConfig(raw: unknown): PublisherConfig {
     );
   }
 
-  return { storeHost, packageId, contactEmail, ads: { androidAppId, units }, moreApps };
+  return { storeHost, packageId, contactEmail, privacyPolicyUrl, ads: { androidAppId, units }, moreApps };
 }
 
 /** The store's details page of an app: the link that is shared and opened. */

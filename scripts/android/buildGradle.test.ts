@@ -176,6 +176,8 @@ function reasons(check: string): string[] {
     expect(reasons(reports.shippedWithKey.releaseCheck)).toEqual([
       expect.stringMatching(/^packageId = "com\.example\.niravel" in config\/publisher\.json/),
       ...publisher.moreApps.map((_, i) => expect.stringMatching(new RegExp(`^moreApps\\[${i}\\]\\.packageId = `))),
+      expect.stringMatching(/^contactEmail = "contact@example\.com" in config\/publisher\.json/),
+      expect.stringMatching(/^privacyPolicyUrl = "https:\/\/example\.com\/privacy" in config\/publisher\.json/),
       expect.stringMatching(/^ads\.androidAppId = "ca-app-pub-3940256099942544~/),
     ]);
   });
