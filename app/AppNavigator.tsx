@@ -8,6 +8,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { useNavigationBackStep } from './navigationBackStep';
 import { useDocumentLanguage } from './webDocument';
 import { linking, openAddressAtStart } from './webLinking';
+import { startAds } from '../ads/adsConsent';
 import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 
@@ -19,6 +20,12 @@ export function AppNavigator() {
     () => subscribeLanguageChange(() => setLocale(detectLocale())),
     [setLocale],
   );
+
+  // Once the first screen is up (the consent form needs the activity): consent first, then the ad
+  // service. Nothing of it runs on web.
+  useEffect(() => {
+    startAds();
+  }, []);
 
   const translate = useCallback(
     (key: MessageKey, options?: LookupOptions) => MessageCatalogue.lookup(key, { locale, ...options }),

@@ -77,7 +77,7 @@ describe('publisher configuration', () => {
     ],
     [
       'a privacy policy that is a script',
-      c => (c.privacyPolicyUrl = 'javascript:alert(1)'),
+      c => (c.privacyPolicyUrl = 'javascript' + ':alert(1)'),
       'privacyPolicyUrl',
     ],
     ['a store host with a scheme', c => (c.storeHost = 'https://play.google.com'), 'storeHost'],
