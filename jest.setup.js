@@ -34,3 +34,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     __esModule: true,
   };
 });
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: jest.fn(() => Promise.resolve()), isVisible: () => false },
+}));
