@@ -11,5 +11,30 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     BannerAd: props => React.createElement(View, { testID: 'banner-ad', ...props }),
     BannerAdSize: { FULL_BANNER: 'FULL_BANNER', BANNER: 'BANNER' },
+    TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111' },
+    // Nothing asked, nothing allowed: screens render their slots empty unless a test says otherwise.
+    AdsConsent: {
+      gatherConsent: () => Promise.resolve({ status: 'UNKNOWN', canRequestAds: false }),
+      getConsentInfo: () =>
+        Promise.resolve({
+          status: 'UNKNOWN',
+          canRequestAds: false,
+          privacyOptionsRequirementStatus: 'UNKNOWN',
+        }),
+      getGdprApplies: () => Promise.resolve(false),
+      getUserChoices: () => Promise.resolve({ selectPersonalisedAds: false }),
+      showPrivacyOptionsForm: () => Promise.resolve({ status: 'UNKNOWN', canRequestAds: false }),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
+    default: () => ({ initialize: () => Promise.resolve([]) }),
+    __esModule: true,
   };
 });
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: jest.fn(() => Promise.resolve()), isVisible: () => false },
+}));

@@ -165,13 +165,16 @@ function headTags(): Plugin {
   };
 }
 
+// `#/` is the repository's root, as in tsconfig.json and babel.config.js.
+const ROOT_ALIAS = { find: /^#\//, replacement: `${import.meta.dirname}/` };
+
 // The addresses of the app's screens, from the table its linking uses, loaded by Vite's own module runner
 // when a build needs them (the config file itself is loaded without the app's TypeScript modules).
 let appAddressesLoaded: Promise<string[]> | undefined;
 function appAddresses(): Promise<string[]> {
-  appAddressesLoaded ??= runnerImport<typeof import('./app/webAddresses')>(
-    path.join(import.meta.dirname, 'app/webAddresses.ts'),
-    { configFile: false, logLevel: 'error' },
+  appAddressesLoaded ??= runnerImport<typeof import('./app/navigation/webAddresses')>(
+    path.join(import.meta.dirname, 'app/navigation/webAddresses.ts'),
+    { configFile: false, logLevel: 'error', resolve: { alias: [ROOT_ALIAS] } },
   ).then(({ module }) => module.appAddresses());
   return appAddressesLoaded;
 }
@@ -318,8 +321,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
-      // `#/` is the repository's root, as in tsconfig.json and babel.config.js.
-      { find: /^#\//, replacement: `${import.meta.dirname}/` },
+      ROOT_ALIAS,
       {
         find: /^react-native$/,
         replacement: path.resolve(import.meta.dirname, 'src/base/web/reactNative.ts'),

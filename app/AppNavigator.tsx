@@ -8,6 +8,7 @@ import { MainTabNavigator } from './navigation/MainTabNavigator';
 import { useNavigationBackStep } from './navigation/navigationBackStep';
 import { useDocumentLanguage } from '../src/base/ui/webDocument';
 import { linking, openAddressAtStart } from './navigation/webLinking';
+import { startAds } from '../ads/adsConsent';
 import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 
@@ -19,6 +20,12 @@ export function AppNavigator() {
     () => subscribeLanguageChange(() => setLocale(detectLocale())),
     [setLocale],
   );
+
+  // Once the first screen is up (the consent form needs the activity): consent first, then the ad
+  // service. Nothing of it runs on web.
+  useEffect(() => {
+    startAds();
+  }, []);
 
   const translate = useCallback(
     (key: MessageKey, options?: LookupOptions) => MessageCatalogue.lookup(key, { locale, ...options }),

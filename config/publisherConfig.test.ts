@@ -1,6 +1,6 @@
 import raw from './publisher.json';
 import { storeLink, validatePublisherConfig } from './publisherConfig';
-import { MORE_APPS_PICTURE_FILES } from '../src/screens/tabs/moreAppsPictureFiles';
+import { MORE_APPS_PICTURE_FILES } from './moreAppsPictureFiles';
 import { moreAppsPicture } from '../src/screens/tabs/moreAppsPictures';
 
 type Config = typeof raw;
@@ -56,6 +56,32 @@ describe('publisher configuration', () => {
     ['a package id with a hyphen', c => (c.packageId = 'com.example-apps.app'), 'packageId'],
     ['an e-mail without @', c => (c.contactEmail = 'contact.example.com'), 'contactEmail'],
     ['an e-mail with two @', c => (c.contactEmail = 'a@b@example.com'), 'contactEmail'],
+    ['a missing privacy policy', c => delete (c as Partial<Config>).privacyPolicyUrl, 'privacyPolicyUrl'],
+    [
+      'a privacy policy over http',
+      c => (c.privacyPolicyUrl = 'http://niravel.app/privacy'),
+      'privacyPolicyUrl',
+    ],
+    [
+      'a privacy policy with credentials',
+      c => (c.privacyPolicyUrl = 'https://niravel.app@evil.example/privacy'),
+      'privacyPolicyUrl',
+    ],
+    [
+      'a privacy policy with a port',
+      c => (c.privacyPolicyUrl = 'https://niravel.app:8443/'),
+      'privacyPolicyUrl',
+    ],
+    [
+      'a privacy policy with a space',
+      c => (c.privacyPolicyUrl = 'https://niravel.app/my policy'),
+      'privacyPolicyUrl',
+    ],
+    [
+      'a privacy policy that is a script',
+      c => (c.privacyPolicyUrl = 'javascript' + ':alert(1)'),
+      'privacyPolicyUrl',
+    ],
     ['a store host with a scheme', c => (c.storeHost = 'https://play.google.com'), 'storeHost'],
     ['a store host with a path', c => (c.storeHost = 'play.google.com/evil'), 'storeHost'],
     ['a store host with a port', c => (c.storeHost = 'play.google.com:8080'), 'storeHost'],
@@ -132,6 +158,14 @@ describe('publisher configuration', () => {
       expect(config.moreApps[0].picture).toBe(picture);
       expect(moreAppsPicture(picture)).toBeDefined();
     }
+  });
+
+  it.each([
+    'https://niravel.app',
+    'https://niravel.app/privacy',
+    'https://www.niravel.app/legal?lang=en#ads',
+  ])('accepts the privacy policy address %s', url => {
+    expect(validatePublisherConfig(withChange(c => (c.privacyPolicyUrl = url))).privacyPolicyUrl).toBe(url);
   });
 
   it('quotes the offending value in its message', () => {

@@ -1,5 +1,5 @@
 import { AD_SLOT_NAMES, type AdSlotName } from '../ads/adSlots';
-import { isMoreAppsPictureFile, MORE_APPS_PICTURE_FILES } from '../src/screens/tabs/moreAppsPictureFiles';
+import { isMoreAppsPictureFile, MORE_APPS_PICTURE_FILES } from './moreAppsPictureFiles';
 
 export type MoreAppsEntry = Readonly<{
   caption: string;
@@ -11,6 +11,7 @@ export type PublisherConfig = Readonly<{
   storeHost: string;
   packageId: string;
   contactEmail: string;
+  privacyPolicyUrl: string;
   ads: Readonly<{
     androidAppId: string;
     units: Readonly<Record<AdSlotName, string>>;
@@ -57,6 +58,14 @@ function isEmail(value: string): boolean {
   );
 }
 
+// The privacy policy's address: https only, a bare host (no credentials or port, which could send the reader
+// elsewhere), then at most a path and query of printable characters.
+const POLICY_PATH = /^[/?][\x21-\x7e]*$/;
+function isPolicyUrl(value: string): boolean {
+  const match = /^https:\/\/([^/?#]+)(.*)$/.exec(value);
+  return match !== null && isBareHost(match[1]) && (match[2] === '' || POLICY_PATH.test(match[2]));
+}
+
 function record(value: unknown, field: string): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new PublisherConfigError(field, value, 'an object');
@@ -101,6 +110,13 @@ export function validatePublisherConfig(raw: unknown): PublisherConfig {
     'contactEmail',
     isEmail,
     'an e-mail address with a single @',
+  );
+  const privacyPolicyUrl = text(
+    root,
+    'privacyPolicyUrl',
+    'privacyPolicyUrl',
+    isPolicyUrl,
+    'an https address such as https://example.com/privacy',
   );
 
   const ads = record(root.ads, 'ads');
@@ -162,7 +178,7 @@ export function validatePublisherConfig(raw: unknown): PublisherConfig {
     );
   }
 
-  return { storeHost, packageId, contactEmail, ads: { androidAppId, units }, moreApps };
+  return { storeHost, packageId, contactEmail, privacyPolicyUrl, ads: { androidAppId, units }, moreApps };
 }
 
 /** The store's details page of an app: the link that is shared and opened. */

@@ -7,6 +7,8 @@ const OWN_PUBLISHER = '1234567890123456';
 function ownConfig(): PublisherConfig {
   const copy = JSON.parse(JSON.stringify(raw)) as typeof raw;
   copy.packageId = 'com.niravel.duas';
+  copy.contactEmail = 'salam@niravel.app';
+  copy.privacyPolicyUrl = 'https://niravel.app/privacy';
   copy.ads.androidAppId = `ca-app-pub-${OWN_PUBLISHER}~1234567890`;
   for (const slot of Object.keys(copy.ads.units) as Array<keyof typeof copy.ads.units>) {
     copy.ads.units[slot] = `ca-app-pub-${OWN_PUBLISHER}/1234567890`;
@@ -28,12 +30,14 @@ describe('release rules', () => {
       'moreApps[2].packageId',
       'moreApps[3].packageId',
       'moreApps[4].packageId',
+      'contactEmail',
+      'privacyPolicyUrl',
       'ads.androidAppId',
     ]);
     expect(problems[0]).toBe(
       'packageId = "com.example.niravel" in config/publisher.json: an example package id; a release needs the real one',
     );
-    expect(problems[6]).toMatch(/test publisher, as are ads\.units\.AD_UNIT_1 to AD_UNIT_11/);
+    expect(problems[8]).toMatch(/test publisher, as are ads\.units\.AD_UNIT_1 to AD_UNIT_11/);
   });
 
   it('let a configuration of its own pass', () => {
@@ -69,5 +73,25 @@ describe('release rules', () => {
       moreApps: config.moreApps.map((e, i) => (i === 3 ? { ...e, packageId } : e)),
     };
     expect(fieldsOf(releaseProblems(changed)).includes('packageId')).toBe(refused);
+  });
+});
+
+describe('release rules on the addresses a reader sees', () => {
+  it.each([
+    ['contactEmail', 'contact@example.com', true],
+    ['contactEmail', 'contact@mail.example.org', true],
+    ['contactEmail', 'contact@niravel.test', true],
+    ['contactEmail', 'Contact@EXAMPLE.NET', true],
+    ['contactEmail', 'example@niravel.app', false],
+    ['contactEmail', 'contact@myexample.com', false],
+    ['contactEmail', 'contact@example.com.tr', false],
+    ['privacyPolicyUrl', 'https://example.com/privacy', true],
+    ['privacyPolicyUrl', 'https://docs.example.org/niravel', true],
+    ['privacyPolicyUrl', 'https://niravel.invalid/privacy', true],
+    ['privacyPolicyUrl', 'https://niravel.app/example.com', false],
+    ['privacyPolicyUrl', 'https://example.community/privacy', false],
+  ] as const)('take %s %s for an example: %s', (field, value, refused) => {
+    const config = { ...ownConfig(), [field]: value };
+    expect(fieldsOf(releaseProblems(config)).includes(field)).toBe(refused);
   });
 });

@@ -7,6 +7,15 @@ export const TEST_AD_PUBLISHER = '3940256099942544';
 export const STORE_HOST = 'play.google.com';
 // Ids under the domains reserved for examples: placeholders, which the store refuses or that lead nowhere.
 const EXAMPLE_PACKAGE_ID = /^(com|org|net)\.example(\.|$)/i;
+// Host names reserved for examples and tests (example.com, .net, .org and the .example, .test, .invalid and
+// .localhost names): mail there reaches no one, and a page there is no one's policy.
+const EXAMPLE_HOST = /(^|\.)(example\.(com|net|org)|[^.]+\.(example|test|invalid|localhost))$/i;
+const hostOf = (address: string) =>
+  address
+    .replace(/^https:\/\//, '')
+    .split(/[/?#]/)[0]
+    .split('@')
+    .pop()!;
 
 const problem = (field: string, value: string, why: string) =>
   `${field} = ${JSON.stringify(value)} in config/publisher.json: ${why}`;
@@ -29,6 +38,23 @@ export function releaseProblems(config: PublisherConfig): string[] {
   for (const [field, value] of packageIds) {
     if (EXAMPLE_PACKAGE_ID.test(value)) {
       problems.push(problem(field, value, 'an example package id; a release needs the real one'));
+    }
+  }
+  const userFacing: Array<readonly [string, string, string]> = [
+    [
+      'contactEmail',
+      config.contactEmail,
+      'an example address, which reaches no one; a release needs the real one',
+    ],
+    [
+      'privacyPolicyUrl',
+      config.privacyPolicyUrl,
+      "an example address; the store needs the publisher's own privacy policy",
+    ],
+  ];
+  for (const [field, value, why] of userFacing) {
+    if (EXAMPLE_HOST.test(hostOf(value))) {
+      problems.push(problem(field, value, why));
     }
   }
   // The check at start holds every unit to the app id's publisher, so the app id speaks for all eleven.

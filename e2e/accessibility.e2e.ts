@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { CAPTIONS } from '../localization/captions';
 import type { LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
+import { CAPTIONS } from '../localization/captions';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { launchBrowser, openApp } from './browser';
@@ -98,7 +98,8 @@ describe('the page in view', () => {
       ),
     ]);
 
-    // The information page's neighbour holds links; none of them is reached from it.
+    // The information page's neighbour holds links; none of them is reached from it: its only link is its
+    // own privacy policy's.
     await page.keyboard.press('Escape');
     await waitForHome(page);
     await page.getByRole('button', { name: t('cinfo'), exact: true }).click();
@@ -109,7 +110,7 @@ describe('the page in view', () => {
       infoStops.push((await focused(page)).page);
     }
     expect(infoStops.filter(stop => stop === 'appinfo')).toEqual([]);
-    await expect(page.getByRole('link').count()).resolves.toBe(0);
+    await expect(page.getByRole('link').allInnerTexts()).resolves.toEqual([CAPTIONS.en.privacyPolicy]);
     expect(await pagesInView(page)).toEqual(['feed']);
     await context.close();
   });

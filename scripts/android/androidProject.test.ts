@@ -70,6 +70,9 @@ describe('the publisher values that the Gradle build reads', () => {
     expect(values).toMatchObject({
       packageId: publisher.packageId,
       androidAppId: publisher.ads.androidAppId,
+      testAndroidAppId: 'ca-app-pub-3940256099942544~3347511713',
+      versionCode: appJson.android.versionCode,
+      versionName: appJson.android.versionName,
     });
     // The shipped defaults are example and test values: fine for debug builds, never for a release.
     expect(values.releaseProblems.length).toBeGreaterThan(0);

@@ -2,8 +2,10 @@
 // runs on these machines, but Groovy does. Without Groovy the suite is skipped with a notice, and with
 // CI=true it fails, as the browser tests do without Chromium.
 import { spawnSync } from 'node:child_process';
-import { realpathSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, realpathSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import appJson from '#/app.json';
 import { publisher } from '#/config/publisher';
 
 const root = path.resolve(__dirname, '../..');
@@ -26,12 +28,19 @@ if (!hasGroovy) {
 }
 
 type Answer = { exitValue: number; stdout: string; stderr: string };
-type Case = { properties?: Record<string, string>; environment?: Record<string, string>; answer?: Answer };
+type Case = {
+  properties?: Record<string, string>;
+  environment?: Record<string, string>;
+  answer?: Answer;
+  buildDir?: string;
+};
 type Report = {
   commands: Array<{ dir: string; command: string[]; ignoreExitValue: boolean }>;
   configurationError?: string;
   applicationId?: string;
-  manifestPlaceholders?: Record<string, string>;
+  manifestPlaceholders: Record<'defaultConfig' | 'debug' | 'release', Record<string, string> | null>;
+  version: { code: number; name: string };
+  releaseShrinking: { minify: boolean; resources: boolean };
   signingConfigs: Record<string, Record<string, string | null>>;
   buildTypeSigning: Record<string, string>;
   dependencies: Record<string, string[]>;
@@ -40,7 +49,14 @@ type Report = {
 
 const ownValues = (): Answer => ({
   exitValue: 0,
-  stdout: JSON.stringify({ packageId: 'com.niravel.duas', androidAppId: 'ca-app-pub-1~2', releaseProblems: [] }),
+  stdout: JSON.stringify({
+    packageId: 'com.niravel.duas',
+    androidAppId: 'ca-app-pub-1~2',
+    testAndroidAppId: 'ca-app-pub-3~4',
+    versionCode: 7,
+    versionName: '1.3',
+    releaseProblems: [],
+  }),
   stderr: '',
 });
 const UPLOAD_KEY = {
@@ -51,6 +67,25 @@ const UPLOAD_KEY = {
 };
 const { NIRAVEL_UPLOAD_KEY_PASSWORD: _password, ...UPLOAD_KEY_BUT_PASSWORD } = UPLOAD_KEY;
 const CHECK_FAILS = 'Invalid publisher configuration: ads = undefined (expected an object)';
+// Android Studio's Generate Signed Bundle wizard passes these, and AGP signs with them.
+const STUDIO_KEY = {
+  'android.injected.signing.store.file': path.join(root, 'android/app/debug.keystore'),
+  'android.injected.signing.store.password': 'studio store secret',
+  'android.injected.signing.key.alias': 'studio',
+  'android.injected.signing.key.password': 'studio key secret',
+};
+const { 'android.injected.signing.key.password': _studioPassword, ...STUDIO_KEY_BUT_PASSWORD } = STUDIO_KEY;
+
+// Build folders: one that cases share in turn, to see the check's answer kept; one holding a stale answer.
+const buildDirs = mkdtempSync(path.join(os.tmpdir(), 'niravel-gradle-'));
+const SHARED = path.join(buildDirs, 'shared');
+const STALE = path.join(buildDirs, 'stale');
+const FAILED = path.join(buildDirs, 'failed');
+mkdirSync(path.join(STALE, 'niravel'), { recursive: true });
+writeFileSync(
+  path.join(STALE, 'niravel/publisherValues.json'),
+  JSON.stringify({ key: 'from other files', values: ownValues().stdout }),
+);
 
 // Every case of this file, evaluated in one run of Groovy, which takes about a second to start.
 const CASES = {
@@ -69,6 +104,19 @@ const CASES = {
     properties: { ...UPLOAD_KEY, NIRAVEL_UPLOAD_STORE_FILE: 'upload.keystore' },
     answer: ownValues(),
   },
+  ownFromStudio: { properties: { ...UPLOAD_KEY, ...STUDIO_KEY }, answer: ownValues() },
+  ownFromStudioOnly: { properties: STUDIO_KEY, answer: ownValues() },
+  ownFromStudioWithoutPassword: { properties: STUDIO_KEY_BUT_PASSWORD, answer: ownValues() },
+  nodeFromProperty: { properties: { NIRAVEL_NODE: '/opt/node/bin/node' }, answer: ownValues() },
+  nodeFromEnvironment: { environment: { NIRAVEL_NODE: '/usr/local/bin/node' }, answer: ownValues() },
+  nodeMissing: { properties: { NIRAVEL_NODE: '/nowhere/bin/node' } },
+  // In turn: the first sync runs the check, the second finds its answer, another Node asks again.
+  firstSync: { buildDir: SHARED },
+  secondSync: { buildDir: SHARED },
+  otherNode: { buildDir: SHARED, properties: { NIRAVEL_NODE: '/opt/node/bin/node' }, answer: ownValues() },
+  staleAnswer: { buildDir: STALE },
+  failedCheck: { buildDir: FAILED, answer: { exitValue: 1, stdout: '', stderr: `${CHECK_FAILS}\n` } },
+  afterFailedCheck: { buildDir: FAILED, answer: ownValues() },
 } satisfies Record<string, Case>;
 type CaseName = keyof typeof CASES;
 
@@ -113,7 +161,59 @@ function reasons(check: string): string[] {
     ]);
     expect(report.configurationError).toBeUndefined();
     expect(report.applicationId).toBe(publisher.packageId);
-    expect(report.manifestPlaceholders).toEqual({ publisherAdsAppId: publisher.ads.androidAppId });
+    expect(report.version).toEqual({ code: appJson.android.versionCode, name: appJson.android.versionName });
+  });
+
+  it("gives every build but a release the ad service's test app, whatever the configuration holds", () => {
+    // The publisher's own ids configured: debug (and debugOptimized, made from it) still carries the test app.
+    expect(reports.ownWithKey.manifestPlaceholders).toEqual({
+      defaultConfig: { publisherAdsAppId: 'ca-app-pub-3~4' },
+      debug: null,
+      release: { publisherAdsAppId: 'ca-app-pub-1~2' },
+    });
+    // and the test app is the service's own, which the check names
+    expect(reports.shipped.manifestPlaceholders.defaultConfig).toEqual({
+      publisherAdsAppId: 'ca-app-pub-3940256099942544~3347511713',
+    });
+  });
+
+  it("takes the app's version from the check's reading of app.json", () => {
+    expect(reports.ownWithKey.version).toEqual({ code: 7, name: '1.3' });
+  });
+
+  it('shrinks the release, code and resources', () => {
+    expect(reports.shipped.releaseShrinking).toEqual({ minify: true, resources: true });
+  });
+
+  it.each<[CaseName, string]>([
+    ['nodeFromProperty', '/opt/node/bin/node'],
+    ['nodeFromEnvironment', '/usr/local/bin/node'],
+  ])("runs the check with React Native's Node, which NIRAVEL_NODE sets (%s)", (name, node) => {
+    expect(reports[name].commands.map(command => command.command)).toEqual([
+      [node, '--import', 'tsx', 'scripts/android/publisherValues.ts'],
+    ]);
+  });
+
+  it('says plainly when Node cannot be started, and how to name it', () => {
+    expect(reports.nodeMissing.configurationError).toMatch(
+      /^Node\.js could not be started as \/nowhere\/bin\/node \(.+\)\. The build runs Node/,
+    );
+    expect(reports.nodeMissing.configurationError).toContain('NIRAVEL_NODE=/full/path/to/node');
+  });
+
+  it('runs the check again only when what it reads, or the Node it runs with, has changed', () => {
+    expect(reports.firstSync.commands).toHaveLength(1);
+    expect(reports.secondSync.commands).toEqual([]);
+    expect(reports.secondSync.applicationId).toBe(publisher.packageId);
+    expect(reports.secondSync.releaseCheck).toBe(reports.firstSync.releaseCheck);
+    expect(reports.otherNode.commands).toHaveLength(1);
+    // An answer kept for other files is not taken.
+    expect(reports.staleAnswer.commands).toHaveLength(1);
+    expect(reports.staleAnswer.applicationId).toBe(publisher.packageId);
+    // A check that failed is asked again at the next sync.
+    expect(reports.failedCheck.configurationError).toBe(CHECK_FAILS);
+    expect(reports.afterFailedCheck.commands).toHaveLength(1);
+    expect(reports.afterFailedCheck.applicationId).toBe('com.niravel.duas');
   });
 
   it('stops with the check message, naming the field, when the configuration fails the check', () => {
@@ -132,17 +232,40 @@ function reasons(check: string): string[] {
     });
   });
 
-  it('checks release builds before they are built or signed, and debug builds never', () => {
+  it('checks release builds before they are built, bundled or signed, and debug builds never', () => {
     expect(reports.shipped.dependencies).toEqual({
       preReleaseBuild: ['checkReleaseReady'],
       validateSigningRelease: ['checkReleaseReady'],
+      createBundleReleaseJsAndAssets: ['checkReleaseReady'],
       preDebugBuild: [],
       validateSigningDebug: [],
     });
   });
 
+  it("signs with the key of Android Studio's Generate Signed Bundle wizard when it passes one", () => {
+    const studio = {
+      storeFile: STUDIO_KEY['android.injected.signing.store.file'],
+      storePassword: 'studio store secret',
+      keyAlias: 'studio',
+      keyPassword: 'studio key secret',
+    };
+    expect(reports.ownFromStudio.signingConfigs.release).toEqual(studio);
+    expect(reports.ownFromStudioOnly.signingConfigs.release).toEqual(studio);
+  });
+
   it.each<[CaseName, string[] | 'passes']>([
     ['ownWithKey', 'passes'],
+    ['ownFromStudio', 'passes'],
+    ['ownFromStudioOnly', 'passes'],
+    [
+      'ownFromStudioWithoutPassword',
+      [
+        'NIRAVEL_UPLOAD_STORE_FILE is not set',
+        'NIRAVEL_UPLOAD_STORE_PASSWORD is not set',
+        'NIRAVEL_UPLOAD_KEY_ALIAS is not set',
+        'NIRAVEL_UPLOAD_KEY_PASSWORD is not set',
+      ],
+    ],
     ['ownWithPasswordFromEnvironment', 'passes'],
     [
       'ownWithoutKey',
@@ -176,6 +299,8 @@ function reasons(check: string): string[] {
     expect(reasons(reports.shippedWithKey.releaseCheck)).toEqual([
       expect.stringMatching(/^packageId = "com\.example\.niravel" in config\/publisher\.json/),
       ...publisher.moreApps.map((_, i) => expect.stringMatching(new RegExp(`^moreApps\\[${i}\\]\\.packageId = `))),
+      expect.stringMatching(/^contactEmail = "contact@example\.com" in config\/publisher\.json/),
+      expect.stringMatching(/^privacyPolicyUrl = "https:\/\/example\.com\/privacy" in config\/publisher\.json/),
       expect.stringMatching(/^ads\.androidAppId = "ca-app-pub-3940256099942544~/),
     ]);
   });

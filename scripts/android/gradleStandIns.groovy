@@ -5,7 +5,8 @@
 // scripts/android/buildGradle.test.ts; cases run in one go, as starting Groovy takes about a second.
 //   groovy gradleStandIns.groovy <build.gradle> <cases as JSON>
 // A case: { "properties": Gradle properties, "environment": environment variables,
-//           "answer": the external command's { exitValue, stdout, stderr }, or null to run it }
+//           "answer": the external command's { exitValue, stdout, stderr }, or null to run it,
+//           "buildDir": the project's build folder (kept between cases that name the same one) }
 import groovy.json.JsonOutput
 import groovy.json.JsonSlurper
 import org.codehaus.groovy.control.CompilerConfiguration
@@ -41,6 +42,20 @@ class Value {
   def get() { value }
 }
 
+/** A value worked out when it is first asked for, as Gradle's providers do. */
+class Lazy {
+  final Closure compute
+  Lazy(Closure compute) { this.compute = compute }
+  def get() { compute.call() }
+}
+
+/** React Native's `react` extension: the one value the script reads back is the Node command. */
+class ReactStandIn {
+  Value nodeExecutableAndArgs = new Value(['node'])
+  void setNodeExecutableAndArgs(List command) { nodeExecutableAndArgs = new Value(command) }
+  def methodMissing(String method, args) { null }
+}
+
 class ExecSpec {
   File dir
   List command
@@ -58,16 +73,28 @@ class Providers {
     def spec = new ExecSpec()
     configure.call(spec)
     commands << [dir: spec.dir.canonicalPath, command: spec.command*.toString(), ignoreExitValue: spec.ignoreExitValue]
-    def code = answer?.exitValue, out = answer?.stdout, err = answer?.stderr
-    if (answer == null) {
-      def process = new ProcessBuilder(spec.command*.toString()).directory(spec.dir).start()
-      def stderr = new StringBuffer()
-      process.consumeProcessErrorStream(stderr)
-      out = process.inputStream.text
-      code = process.waitFor()
-      err = stderr.toString()
+    // As in Gradle, the command runs when its result is first asked for, and a command that cannot start
+    // fails there.
+    Map outcome = null
+    def run = {
+      if (outcome == null) {
+        outcome = answer != null ? answer : startProcess(spec)
+      }
+      outcome
     }
-    [result: new Value([exitValue: code]), standardOutput: [asText: new Value(out)], standardError: [asText: new Value(err)]]
+    [
+      result: new Lazy({ -> [exitValue: run().exitValue] }),
+      standardOutput: [asText: new Lazy({ -> run().stdout })],
+      standardError: [asText: new Lazy({ -> run().stderr })],
+    ]
+  }
+  private static Map startProcess(ExecSpec spec) {
+    def process = new ProcessBuilder(spec.command*.toString()).directory(spec.dir).start()
+    def stderr = new StringBuffer()
+    process.consumeProcessErrorStream(stderr)
+    def out = process.inputStream.text
+    def code = process.waitFor()
+    [exitValue: code, stdout: out, stderr: stderr.toString()]
   }
   Value gradleProperty(String name) { new Value(properties[name]) }
   Value environmentVariable(String name) { new Value(environment[name]) }
@@ -106,6 +133,8 @@ abstract class GradleStandIn extends Script {
   static Providers providersStandIn
   static Tasks tasksStandIn
   static Block androidBlock
+  static ReactStandIn reactStandIn
+  static File buildDir
 
   static void configure(Closure closure, delegate) {
     Closure copy = closure.clone()
@@ -125,14 +154,17 @@ abstract class GradleStandIn extends Script {
   static File projectFile(String path) { new File(path).isAbsolute() ? new File(path) : new File(projectDir, path) }
   File file(String path) { projectFile(path) }
   void android(Closure closure) { configure(closure, androidBlock) }
-  void react(Closure closure) { configure(closure, new Block('react')) }
+  void react(Closure closure) { configure(closure, reactStandIn) }
+  ReactStandIn getReact() { reactStandIn }
+  def getLayout() { [buildDirectory: new Lazy({ -> [asFile: buildDir] })] }
   void dependencies(Closure closure) {}
   def getDefaultProguardFile(String name) { name }
 }
 
 def buildFile = new File(args[0]).canonicalFile
 // Gradle's own exception, which a build script names without an import.
-def source = 'class GradleException extends RuntimeException { GradleException(String m) { super(m) } }\n' + buildFile.text
+def source = 'class GradleException extends RuntimeException { GradleException(String m) { super(m) }; ' +
+  'GradleException(String m, Throwable cause) { super(m, cause) } }\n' + buildFile.text
 def config = new CompilerConfiguration()
 config.scriptBaseClass = GradleStandIn.name
 
@@ -145,6 +177,8 @@ def evaluate = { Map testCase ->
   )
   GradleStandIn.tasksStandIn = new Tasks()
   GradleStandIn.androidBlock = new Block('android')
+  GradleStandIn.reactStandIn = new ReactStandIn()
+  GradleStandIn.buildDir = testCase.buildDir ? new File(testCase.buildDir) : File.createTempDir('niravel-build-', '')
   def script = new GroovyShell(this.class.classLoader, new Binding(), config).parse(source)
 
   def report = [commands: GradleStandIn.providersStandIn.commands]
@@ -157,12 +191,24 @@ def evaluate = { Map testCase ->
   def android = GradleStandIn.androidBlock
   def signingOf = { buildType -> android.children.buildTypes.children[buildType].values.signingConfig?.name }
   report.applicationId = android.children.defaultConfig.values.applicationId
-  report.manifestPlaceholders = android.children.defaultConfig.values.manifestPlaceholders
   report.signingConfigs = android.children.signingConfigs.children.collectEntries { name, block ->
     [(name): block.values.collectEntries { key, value -> [(key): value instanceof File ? value.path : value] }]
   }
   report.buildTypeSigning = [debug: signingOf('debug'), release: signingOf('release')]
-  report.dependencies = ['preReleaseBuild', 'validateSigningRelease', 'preDebugBuild', 'validateSigningDebug']
+  def buildType = { name -> android.children.buildTypes.children[name].values }
+  report.manifestPlaceholders = [
+    defaultConfig: android.children.defaultConfig.values.manifestPlaceholders,
+    debug: buildType('debug').manifestPlaceholders,
+    release: buildType('release').manifestPlaceholders,
+  ]
+  report.version = [
+    code: android.children.defaultConfig.values.versionCode,
+    name: android.children.defaultConfig.values.versionName,
+  ]
+  report.releaseShrinking = [minify: buildType('release').minifyEnabled, resources: buildType('release').shrinkResources]
+  report.dependencies = [
+    'preReleaseBuild', 'validateSigningRelease', 'createBundleReleaseJsAndAssets', 'preDebugBuild', 'validateSigningDebug',
+  ]
     .collectEntries { [(it): GradleStandIn.tasksStandIn.make(it).dependencies] }
   def check = GradleStandIn.tasksStandIn.registered.checkReleaseReady
   try {

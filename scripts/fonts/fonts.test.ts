@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
+import { StyleSheet } from 'react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { arabicTextStyle, localeTextStyle } from '#/src/base/theme/theme';
+import { arabicTextStyle, localeTextStyle, NASKH_REACH, NASTALIQ_REACH } from '#/src/base/theme/theme';
 import { FACE_SAMPLES } from '#/src/base/web/fonts/faces';
 import { ARABIC_TEXTS, LATIN_TEXTS, URDU_TEXTS, codePointsOf, isArabicScript } from './texts';
 
@@ -169,4 +170,32 @@ describe('the fonts of the Android build (after a change of the texts, run npm r
       expect(asked).toBe(family);
     },
   );
+
+  it("keep room at either side of the Arabic-script texts for their words' widest reach past their box", () => {
+    // Measured in the shipped faces, both weights, over every word of the texts.
+    const measured = JSON.parse(
+      execFileSync(process.execPath, ['scripts/fonts/overhang.mjs'], { cwd: ROOT, encoding: 'utf8' }),
+    ) as Record<string, { start: number; end: number }>;
+    const widest = (font: string) => ({
+      start: Math.max(measured[`${font}_regular`].start, measured[`${font}_bold`].start),
+      end: Math.max(measured[`${font}_regular`].end, measured[`${font}_bold`].end),
+    });
+    for (const [font, reach] of [
+      ['noto_naskh_arabic', NASKH_REACH],
+      ['noto_nastaliq_urdu', NASTALIQ_REACH],
+    ] as const) {
+      const { start, end } = widest(font);
+      expect([font, reach.inkStart >= start, reach.inkEnd >= end]).toEqual([font, true, true]);
+    }
+    // the alef madda's reach is the reason, and the phone keeps that room, right and left
+    expect(measured.noto_naskh_arabic_regular.start).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(localeTextStyle('ur', 20))).toMatchObject({
+      paddingRight: Math.ceil(NASTALIQ_REACH.inkStart * 20),
+      paddingLeft: Math.ceil(NASTALIQ_REACH.inkEnd * 20),
+    });
+    expect(StyleSheet.flatten(arabicTextStyle(30))).toMatchObject({
+      paddingRight: Math.ceil(NASKH_REACH.inkStart * 30),
+      paddingLeft: Math.ceil(NASKH_REACH.inkEnd * 30),
+    });
+  });
 });

@@ -6,6 +6,7 @@ import en from '#/localization/en';
 import fr from '#/localization/fr';
 import tr from '#/localization/tr';
 import ur from '#/localization/ur';
+import { CAPTIONS } from '#/localization/captions';
 import { LanguageList, type LanguageTag } from '#/localization/LanguageList';
 import { DuaCatalogue } from '#/src/screens/tabs/DuaCatalogue';
 import publisher from '#/config/publisher.json';
@@ -19,12 +20,18 @@ const CONTACT_LINE = `Email:${publisher.contactEmail}`;
 export const ARABIC_TEXTS: readonly string[] = [
   ...DuaCatalogue.map(entry => entry.arabicText),
   ...Object.values(ar),
+  ...Object.values(CAPTIONS.ar),
   nameOf('ar'),
   CONTACT_LINE,
 ];
 
 /** Set in Noto Nastaliq Urdu, with Noto Naskh Arabic for what it lacks. */
-export const URDU_TEXTS: readonly string[] = [...Object.values(ur), nameOf('ur'), CONTACT_LINE];
+export const URDU_TEXTS: readonly string[] = [
+  ...Object.values(ur),
+  ...Object.values(CAPTIONS.ur),
+  nameOf('ur'),
+  CONTACT_LINE,
+];
 
 /** Set in the browser's own Latin fonts, which lack the Arabic script's signs (ﷺ): those come from Naskh. */
 export const LATIN_TEXTS: readonly string[] = [en, fr, tr, de].flatMap(table => Object.values(table));

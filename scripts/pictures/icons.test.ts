@@ -55,6 +55,40 @@ describe('the Android launcher icons', () => {
   });
 });
 
+describe('the launch screen', () => {
+  const read = (file: string) => readFileSync(path.join(ROOT, 'android/app/src/main', file), 'utf8');
+
+  it.each(Object.entries(DENSITIES))(
+    "has its logo at %s, on the system splash's canvas of 288 dp",
+    (density, k) => {
+      expect(pngSize(path.join(RES, `drawable-${density}`, 'bootsplash_logo.png'))).toEqual([
+        288 * k,
+        288 * k,
+      ]);
+    },
+  );
+
+  it('shows that logo on the bar colour from the activity start until the app hides it, then the app theme', () => {
+    const styles = read('res/values/styles.xml');
+    const boot = styles.match(/<style name="BootTheme" parent="Theme\.BootSplash">([\s\S]*?)<\/style>/)![1];
+    expect(boot).toContain('<item name="bootSplashBackground">@color/bar</item>');
+    expect(boot).toContain('<item name="bootSplashLogo">@drawable/bootsplash_logo</item>');
+    expect(boot).toContain('<item name="postBootSplashTheme">@style/AppTheme</item>');
+    expect(read('res/values/colors.xml')).toContain('<color name="bar">#27D2F0</color>');
+    expect(read('AndroidManifest.xml')).toMatch(/<activity[^>]*android:theme="@style\/BootTheme"/);
+    // set up after the fragment factory and before the activity's own start, as the library documents
+    const activity = read('java/com/niravel/MainActivity.kt');
+    const order = [
+      'fragmentFactory = RNScreensFragmentFactory()',
+      'RNBootSplash.init(this, R.style.BootTheme)',
+      'super.onCreate(',
+    ];
+    const at = order.map(line => activity.indexOf(line));
+    expect(at.every(i => i >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+  });
+});
+
 describe("the web app's icons", () => {
   it.each([
     ['icon-192.png', 192],

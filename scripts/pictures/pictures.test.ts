@@ -109,6 +109,7 @@ describe('the picture script', () => {
         'scripts/pictures/generate.mjs',
         '--check',
         'sleep.png',
+        // the header's logo and the launch screen's at every density
         'logo.png',
         'mipmap-mdpi',
         'mipmap-anydpi',
@@ -117,7 +118,7 @@ describe('the picture script', () => {
       { cwd: ROOT, encoding: 'utf8' },
     );
     expect(run.stderr).toBe('');
-    expect(run.stdout).toMatch(/^8 pictures and 2 icon files checked, 0 files differ/m);
+    expect(run.stdout).toMatch(/^13 pictures and 2 icon files checked, 0 files differ/m);
     expect(run.status).toBe(0);
   }, 60000);
 });

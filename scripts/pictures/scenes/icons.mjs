@@ -81,6 +81,7 @@ function whole({ shape = 'square', show = VISIBLE } = {}) {
 }
 
 const MIPMAPS = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+export const SPLASH_LOGO = 288;
 const res = 'android/app/src/main/res';
 
 export const icons = [
@@ -99,6 +100,14 @@ export const icons = [
     { file: `${res}/mipmap-${density}/ic_launcher_foreground.png`, scene: foreground, px: U * k },
     { file: `${res}/mipmap-${density}/ic_launcher_monochrome.png`, scene: monochrome, px: U * k },
   ]),
+  // The launch screen's logo (Android 12+ and the app's own copy of it until the splash picture is up):
+  // the adaptive icon's mark on a canvas of 288 dp, whose centre circle of 192 dp the system shows; drawn
+  // at that scale, the mark is where and as large as on the launcher.
+  ...Object.entries(MIPMAPS).map(([density, k]) => ({
+    file: `${res}/drawable-${density}/bootsplash_logo.png`,
+    scene: foreground,
+    px: SPLASH_LOGO * k,
+  })),
   { file: 'public/icons/icon-192.png', scene: () => whole({ shape: 'rounded' }), px: 192 },
   { file: 'public/icons/icon-512.png', scene: () => whole({ shape: 'rounded' }), px: 512 },
   { file: 'public/icons/maskable-512.png', scene: () => whole({ show: 66 / 0.8 }), px: 512 },

@@ -60,11 +60,40 @@ const NASTALIQ = Platform.select({
 // ascent and descent, from which a line's box is laid out: in ems, for the bold weight (the taller), measured
 // with the shipped fonts over every word of the texts in each face. The browser tests measure the rendered
 // texts again, so a new word that reaches further shows up there.
-type FaceReach = Readonly<{ ascent: number; descent: number; inkAscent: number; inkDescent: number }>;
+// Sideways, how far a word's ink reaches past its own box at the start of a right-to-left line (the right:
+// the madda of آ, the stroke of a Nastaliq kaf) and at its end (the left), measured by
+// scripts/fonts/overhang.mjs; fonts.test.ts fails when a word of the texts reaches further.
+type FaceReach = Readonly<{
+  ascent: number;
+  descent: number;
+  inkAscent: number;
+  inkDescent: number;
+  inkStart: number;
+  inkEnd: number;
+}>;
 // Fully vowelled Arabic, and the Arabic interface texts: marks above the tallest letters, and below.
-const NASKH_REACH: FaceReach = { ascent: 1.07, descent: 0.63, inkAscent: 1.18, inkDescent: 0.52 };
+export const NASKH_REACH: FaceReach = {
+  ascent: 1.07,
+  descent: 0.63,
+  inkAscent: 1.18,
+  inkDescent: 0.52,
+  inkStart: 0.02,
+  inkEnd: 0.035,
+};
 // Nastaliq climbs far above its letters' bodies (the tallest, the keheh of words such as "کبھی").
-const NASTALIQ_REACH: FaceReach = { ascent: 1.9, descent: 0.6, inkAscent: 2.36, inkDescent: 0.69 };
+export const NASTALIQ_REACH: FaceReach = {
+  ascent: 1.9,
+  descent: 0.6,
+  inkAscent: 2.36,
+  inkDescent: 0.69,
+  inkStart: 0.45,
+  inkEnd: 0.21,
+};
+// React Native 0.86 lays Android texts out without the bounds-for-width and start-overhang settings that
+// Android 15 added (its TextLayoutManager never calls them), and the view clips its drawing to its box: the
+// ink of a right-to-left line's first letter past the box is cut off. The phone therefore keeps that much
+// room at either side of these texts; browsers draw past a text's box and need none.
+const SIDE_ROOM = Platform.OS === 'android';
 // The Nastaliq face draws the sign ﷺ as one tall ligature that reaches this far below the baseline.
 const HONORIFIC = 'ﷺ';
 const NASTALIQ_HONORIFIC_DESCENT = 1.52;
@@ -81,10 +110,14 @@ function roomFor(face: FaceReach, fontSize: number, inkDescent = face.inkDescent
   const halfLeading = (lineHeight - (face.ascent + face.descent) * fontSize) / 2;
   const above = Math.ceil(face.inkAscent * fontSize - (face.ascent * fontSize + halfLeading));
   const below = Math.ceil(inkDescent * fontSize - (face.descent * fontSize + halfLeading));
+  // The layout never mirrors (MainApplication), so a right-to-left line starts at the right.
   return {
     lineHeight,
     ...(above > 0 ? { paddingTop: above } : {}),
     ...(below > 0 ? { paddingBottom: below } : {}),
+    ...(SIDE_ROOM
+      ? { paddingRight: Math.ceil(face.inkStart * fontSize), paddingLeft: Math.ceil(face.inkEnd * fontSize) }
+      : {}),
   };
 }
 

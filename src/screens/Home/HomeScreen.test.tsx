@@ -5,6 +5,7 @@ import { renderLocalized, text } from '#/test/localization';
 import { resizeWindow, restoreWindow } from '#/test/windowSize';
 import { MAX_TEXT_SCALE } from '#/src/base/theme/theme';
 import type { TitleKey } from '#/localization/messageKeys';
+import BootSplash from 'react-native-bootsplash';
 import { HomeScreen, SPLASH_MS } from './HomeScreen';
 
 const mockNavigate = jest.fn();
@@ -52,6 +53,26 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-splash')).toBeNull();
     expect(screen.getByRole('button', { name: text('en', 'dua1') })).toBeTruthy();
     expect(screen.getByTestId('banner-AD_UNIT_1')).toBeTruthy();
+  });
+
+  describe('the launch screen', () => {
+    const hide = BootSplash.hide as jest.Mock;
+    beforeEach(() => hide.mockClear());
+
+    it('stays until the splash picture is drawn, then fades out over it', () => {
+      renderHome();
+      expect(hide).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId('home-splash').findByType(Image), 'load');
+      expect(hide).toHaveBeenCalledWith({ fade: true });
+    });
+
+    it('goes at the latest with the splash, also when the picture fails to load', () => {
+      renderHome();
+      fireEvent(screen.getByTestId('home-splash').findByType(Image), 'error');
+      expect(hide).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(SPLASH_MS));
+      expect(hide).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('lets a timer that fires after the screen has gone do nothing', () => {

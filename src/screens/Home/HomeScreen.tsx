@@ -27,6 +27,7 @@ import { captionFor } from '#/localization/captions';
 import { MessageCatalogue } from '#/localization/MessageCatalogue';
 import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
+import { hideLaunchScreen } from './launchScreen';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
 import logo from './styles/images/logo.png';
@@ -51,6 +52,7 @@ export function HomeScreen() {
       if (mounted.current) {
         setShowSplash(false);
       }
+      hideLaunchScreen();
       // On web, the message tables not in the start script follow once the grid is up and the app idle.
       MessageCatalogue.loadAllWhenIdle();
     }, SPLASH_MS);
@@ -78,7 +80,11 @@ export function HomeScreen() {
             source={splash}
             style={[styles.splashPicture, { top }]}
             resizeMode="cover"
-            onLoad={() => setMainBuilt(true)}
+            onLoad={() => {
+              setMainBuilt(true);
+              hideLaunchScreen();
+            }}
+            onError={hideLaunchScreen}
           />
         </View>
       ) : null}

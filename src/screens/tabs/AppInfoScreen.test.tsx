@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spyOnBackHandler } from '#/test/backHandler';
 import { renderLocalized, text } from '#/test/localization';
 import { localeTextStyle } from '#/src/base/theme/theme';
 import { publisher } from '#/config/publisher';
+import { CAPTIONS } from '#/localization/captions';
 import type { LanguageTag } from '#/localization/LanguageList';
 import { AppInfoScreen } from './AppInfoScreen';
 
@@ -13,6 +14,14 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+// What the consent platform answered this run, set by each test.
+const mockPermission = { canRequestAds: false, nonPersonalised: true, privacyOptionsRequired: false };
+const mockShowPrivacyOptions = jest.fn(() => Promise.resolve());
+jest.mock('#/ads/adsConsent', () => ({
+  useAdsPermission: () => mockPermission,
+  showPrivacyOptions: () => mockShowPrivacyOptions(),
 }));
 
 function renderPage(locale: LanguageTag = 'en') {
@@ -35,27 +44,36 @@ const texts = (tag: LanguageTag) => [
     shown: ` ${text(tag, 'text2')}\nEmail:${publisher.contactEmail}`,
     look: { fontSize: 17, color: 'red', textAlign: 'left' },
   },
+  {
+    shown: CAPTIONS[tag].privacyPolicy,
+    look: { fontSize: 17, color: '#000', textAlign: 'center', textDecorationLine: 'underline' },
+  },
 ];
 
 describe('AppInfoScreen', () => {
-  it.each(['en', 'ur'] as const)('shows the five texts in %s, in order and in their looks', locale => {
-    renderPage(locale);
-    const expected = texts(locale);
-    const shown = within(screen.getByTestId('app-info-scroll')).getAllByText(/[^]/);
-    expect(shown.map(element => element.props.children)).toEqual(expected.map(item => item.shown));
-    shown.forEach((element, i) => {
-      const { look, shown: reads } = expected[i];
-      // Arabic-script texts also get their script's font and line height (an Urdu one that holds ﷺ, room
-      // for it too).
-      expect(StyleSheet.flatten(element.props.style)).toEqual(
-        expect.objectContaining({ ...look, ...localeTextStyle(locale, look.fontSize, reads) }),
+  it.each(['en', 'ur'] as const)(
+    'shows the five texts and the privacy link in %s, in order and in their looks',
+    locale => {
+      renderPage(locale);
+      const expected = texts(locale);
+      const shown = within(screen.getByTestId('app-info-scroll')).getAllByText(/[^]/);
+      expect(shown.map(element => element.props.children)).toEqual(expected.map(item => item.shown));
+      shown.forEach((element, i) => {
+        const { look, shown: reads } = expected[i];
+        // Arabic-script texts also get their script's font and line height (an Urdu one that holds ﷺ, room
+        // for it too).
+        expect(StyleSheet.flatten(element.props.style)).toEqual(
+          expect.objectContaining({ ...look, ...localeTextStyle(locale, look.fontSize, reads) }),
+        );
+      });
+      const band = screen.getByTestId('app-info-band');
+      expect(StyleSheet.flatten(band.props.style)).toEqual(
+        expect.objectContaining({ backgroundColor: 'red' }),
       );
-    });
-    const band = screen.getByTestId('app-info-band');
-    expect(StyleSheet.flatten(band.props.style)).toEqual(expect.objectContaining({ backgroundColor: 'red' }));
-    expect(within(band).getByText(expected[1].shown)).toBeTruthy();
-    expect(screen.getByTestId('banner-AD_UNIT_11')).toBeTruthy();
-  });
+      expect(within(band).getByText(expected[1].shown)).toBeTruthy();
+      expect(screen.getByTestId('banner-AD_UNIT_11')).toBeTruthy();
+    },
+  );
 
   it('shows all five texts in a new language at once, with the same contact address', () => {
     const { switchTo } = renderPage('en');
@@ -64,6 +82,38 @@ describe('AppInfoScreen', () => {
       expect(screen.getByText(shown)).toBeTruthy();
     }
     expect(screen.queryByText(text('en', 'dinfo'))).toBeNull();
+  });
+
+  describe('privacy', () => {
+    beforeEach(() => {
+      mockPermission.privacyOptionsRequired = false;
+      mockShowPrivacyOptions.mockClear();
+    });
+
+    it('opens the configured privacy policy from its link, in every language', () => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { switchTo } = renderPage('en');
+      switchTo('ar');
+      const link = screen.getByText(CAPTIONS.ar.privacyPolicy);
+      expect(link.props.accessibilityRole).toBe('link');
+      fireEvent.press(link);
+      expect(open).toHaveBeenCalledWith(publisher.privacyPolicyUrl);
+      open.mockRestore();
+    });
+
+    it('offers the privacy settings only where the consent platform requires them, and opens its form', () => {
+      const { view } = renderPage('de');
+      expect(screen.queryByTestId('privacy-options')).toBeNull();
+      view.unmount();
+
+      mockPermission.privacyOptionsRequired = true;
+      renderPage('de');
+      const entry = screen.getByTestId('privacy-options');
+      expect(entry.props.children).toBe(CAPTIONS.de.privacyOptions);
+      expect(entry.props.accessibilityRole).toBe('button');
+      fireEvent.press(entry);
+      expect(mockShowPrivacyOptions).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('below a status bar', () => {

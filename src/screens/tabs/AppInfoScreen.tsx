@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
 import { GestureScrollView } from '#/src/base/ui/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
+import { showPrivacyOptions, useAdsPermission } from '#/ads/adsConsent';
 import { BottomBanner } from '#/ads/BottomBanner';
 import { useLocalization } from '#/app/LocalizationContext';
 import { DocumentTitle } from '#/src/base/ui/LocalizedText';
@@ -12,6 +13,7 @@ import { focusTargetProps, headingProps, landmarkProps, languageProps } from '#/
 import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
 import { localeTextStyle, PAGE_COLOUR } from '#/src/base/theme/theme';
 import { publisher } from '#/config/publisher';
+import { captionFor } from '#/localization/captions';
 import { hyphenated } from '#/src/base/hyphenation/hyphenate';
 import { TitleBand, useTitleBand } from './TitleBand';
 
@@ -46,6 +48,9 @@ export function AppInfoScreen() {
   // browser takes the points stored for the texts.
   const breaks = { android_hyphenationFrequency: 'normal' } as const;
   const title = useTitleBand();
+  // Offered only where the ad service's consent platform says the reader must be able to reach their
+  // choices again (never on web, which asks for none).
+  const { privacyOptionsRequired } = useAdsPermission();
 
   return (
     <View style={styles.page} ref={title.pageRef} onLayout={title.onPageLayout}>
@@ -81,11 +86,37 @@ export function AppInfoScreen() {
           <Text style={[styles.body, body]} selectable {...inLocale} {...breaks}>
             {` ${hyphenated(translate('text2'), locale)}\nEmail:${publisher.contactEmail}`}
           </Text>
+          <Text
+            style={[styles.link, body]}
+            accessibilityRole="link"
+            onPress={openPrivacyPolicy}
+            testID="privacy-policy"
+            {...inLocale}
+          >
+            {captionFor(locale, 'privacyPolicy')}
+          </Text>
+          {privacyOptionsRequired ? (
+            <Text
+              style={[styles.link, body]}
+              accessibilityRole="button"
+              onPress={showPrivacyOptions}
+              testID="privacy-options"
+              {...inLocale}
+            >
+              {captionFor(locale, 'privacyOptions')}
+            </Text>
+          ) : null}
         </View>
       </GestureScrollView>
       <BottomBanner slot="AD_UNIT_11" />
     </View>
   );
+}
+
+// The store's rule for an app with ads: its privacy policy, one press away. A failure to open it is the
+// platform's to show, as for the store links.
+function openPrivacyPolicy() {
+  Linking.openURL(publisher.privacyPolicyUrl).catch(() => {});
 }
 
 const styles = StyleSheet.create({
@@ -109,6 +140,16 @@ const styles = StyleSheet.create({
     color: '#000',
   },
   body: { fontSize: BODY_SIZE, color: 'red', textAlign: 'left', marginHorizontal: 10, marginVertical: 10 },
+  // A line of its own, as tall as a finger needs, and marked as a link by its underline.
+  link: {
+    fontSize: BODY_SIZE,
+    color: '#000',
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    minHeight: 48,
+    paddingVertical: 12,
+    marginHorizontal: 10,
+  },
   contactHeading: {
     fontWeight: 'bold',
     fontStyle: 'italic',

@@ -4,11 +4,11 @@ import prayerTimes from './app-prayer-times.jpg';
 import qibla from './app-qibla.jpg';
 import quran from './app-quran.jpg';
 import tasbih from './app-tasbih.jpg';
-import type { MoreAppsPictureFile } from './moreAppsPictureFiles';
+import type { MoreAppsPictureFile } from '#/config/moreAppsPictureFiles';
 
 // The pictures shipped for the more-apps tiles, by the file name that the publisher's list gives.
 // A bundler only ships what is imported, so every name the list may use needs its line here (the compiler
-// holds this table to moreAppsPictureFiles.ts).
+// holds this table to config/moreAppsPictureFiles.ts).
 export const MORE_APPS_PICTURES: Readonly<Record<MoreAppsPictureFile, ImageSourcePropType>> = {
   'app-quran.jpg': quran,
   'app-qibla.jpg': qibla,

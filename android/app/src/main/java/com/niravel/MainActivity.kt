@@ -6,6 +6,7 @@ import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
 import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
+import com.zoontek.rnbootsplash.RNBootSplash
 
 class MainActivity : ReactActivity() {
 
@@ -21,9 +22,14 @@ class MainActivity : ReactActivity() {
    * react-native-screens cannot take back and throws on. Its factory turns them into fragments that
    * remove themselves, and React draws the screens anew. It has to be set before super.onCreate,
    * where the restore happens.
+   *
+   * The launch screen (BootTheme) stays up until the home screen's splash picture is drawn, which then
+   * hides it (src/screens/Home/launchScreen.ts); as react-native-bootsplash documents, it is set up after
+   * the fragment factory and before super.onCreate.
    */
   override fun onCreate(savedInstanceState: Bundle?) {
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
+    RNBootSplash.init(this, R.style.BootTheme)
     super.onCreate(savedInstanceState)
   }
 
