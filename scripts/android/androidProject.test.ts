@@ -106,6 +106,18 @@ describe('the publisher values that the Gradle build reads', () => {
 const ignored = (file: string) =>
   spawnSync('git', ['check-ignore', '--no-index', '-q', file], { cwd: root }).status === 0;
 
+describe("the ads SDK's measurement", () => {
+  it("waits for consent: app.json sets the flag under the name the ads library's Gradle script reads", () => {
+    const block = appJson['react-native-google-mobile-ads'];
+    expect(block.delay_app_measurement_init).toBe(true);
+    const library = read('node_modules/react-native-google-mobile-ads/android/build.gradle');
+    expect(library).toContain('isFlagEnabled("delay_app_measurement_init", false)');
+    expect(read('node_modules/react-native-google-mobile-ads/android/src/main/AndroidManifest.xml')).toMatch(
+      /DELAY_APP_MEASUREMENT_INIT"\s+android:value="\$\{appJSONGoogleMobileAdsDelayAppMeasurementInit\}"/,
+    );
+  });
+});
+
 describe('the keystores', () => {
   it('keep only the debug key in the repository', () => {
     expect(existsSync(path.join(root, 'android/app/debug.keystore'))).toBe(true);
