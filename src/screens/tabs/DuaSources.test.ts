@@ -50,14 +50,17 @@ describe('the extract of the sources', () => {
 });
 
 describe('each hadith-cited Arabic text', () => {
-  it.each(cases)(
+  // Content 32 cites the Quran alone (held against it below); 38 a collection the corpus lacks.
+  const hadithCited = cases.filter(([contentNo]) => SOURCE_PLAN[contentNo].hadith);
+
+  it('leaves out only the entries without a hadith source in the corpus', () => {
+    expect(cases.filter(([c]) => !SOURCE_PLAN[c].hadith).map(([c]) => c)).toEqual([32, 38]);
+  });
+
+  it.each(hadithCited)(
     'content %s: stands word for word in a narration its reference cites',
     (contentNo, entry) => {
       const found = byContent.get(contentNo)!;
-      const plan = SOURCE_PLAN[contentNo];
-      if (!plan.hadith || found.quran?.length) {
-        return; // held against the Quran below, or (content 38) in a collection the corpus lacks
-      }
       const reference = en[`rdua${contentNo}`];
       const holding = found.hadith.filter(
         h => reference.includes(h.cited) && holds(h.arabic, entry.arabicText, contentNo).found,
