@@ -119,6 +119,37 @@ describe('each Quran-cited text', () => {
   );
 });
 
+describe('the grades at-Tirmidhi gave', () => {
+  // His verdicts are in his own text, so the grade at a glance that names him is held to them.
+  const named = cases.filter(([contentNo]) =>
+    /at-Tirmidhi[,)]/.test(en[`rdua${contentNo}`].split(' · ')[1] ?? ''),
+  );
+
+  it.each(named)('content %s: the grade at a glance says what his text says', contentNo => {
+    const narrations = byContent.get(contentNo)!.hadith.filter(h => h.collection === 'tirmidhi');
+    const said = narrations
+      .flatMap(h => [
+        ...h.verdicts,
+        ...((h as { verdictsAfterSameChain?: { verdicts: string[] } }).verdictsAfterSameChain?.verdicts ??
+          []),
+      ])
+      .map(v => arabicWords(v).join(' '));
+    const grade = said.some(v => v.includes('اضطراب'))
+      ? 'a weak chain'
+      : said.some(v => v.includes('حسن صحيح'))
+      ? 'good and sound'
+      : said.some(v => v.includes('حسن'))
+      ? 'good'
+      : null;
+    expect(grade).not.toBeNull();
+    expect(en[`rdua${contentNo}`].split(' · ')[1]).toContain(`${grade} (`);
+  });
+
+  it('is named on the pages whose Tirmidhi narration carries his verdict', () => {
+    expect(named.map(([c]) => c)).toEqual([4, 6, 10, 11, 31]);
+  });
+});
+
 describe('where the corpus cannot be the source', () => {
   it('says which entries cite a collection the corpus lacks, with the edition', () => {
     const absent = extract.entries.flatMap(entry => (entry.notInCorpus ?? []).map(n => n.absent));
