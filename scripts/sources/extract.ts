@@ -44,9 +44,18 @@ function loadCollection(corpus: string, key: CollectionKey): CorpusHadith[] {
   return all;
 }
 
+function sameChainVerdicts(all: CorpusHadith[], hadith: CorpusHadith) {
+  const next = all[hadith.position];
+  if (!next || next.file !== hadith.file || !/^\s*وَبِهَذَا الإِسْنَادِ/.test(next.arabic)) {
+    return {};
+  }
+  const found = verdicts(next.arabic);
+  return found.length > 0 ? { verdictsAfterSameChain: { idInBook: next.idInBook, verdicts: found } } : {};
+}
+
 /** The compiler's own verdicts that stand in the text (at-Tirmidhi's «قال أبو عيسى هذا حديث ...»). */
 function verdicts(arabic: string): string[] {
-  return (arabic.match(/قَالَ (?:أَبُو عِيسَى )?(?:وَ)?هَذَا حَدِيثٌ[^.\u200f]*/g) ?? []).map(v => v.trim());
+  return (arabic.match(/(?:قَالَ (?:أَبُو عِيسَى )?|وَ)هَذَا حَدِيثٌ[^.\u200f]*/g) ?? []).map(v => v.trim());
 }
 
 function corpusCommit(corpus: string, given?: string): string {
@@ -122,6 +131,9 @@ function main() {
           narrator: nearest.narrator,
           holdsTheWords: holding.length > 0,
           verdicts: verdicts(nearest.arabic),
+          // At-Tirmidhi sometimes gives his verdict after a second text told "with this chain", which the
+          // corpus prints as the next narration (Jami at-Tirmidhi 1858).
+          ...sameChainVerdicts(collection(citation.collection), nearest),
           arabic: nearest.arabic,
         };
       };

@@ -50,14 +50,17 @@ describe('the extract of the sources', () => {
 });
 
 describe('each hadith-cited Arabic text', () => {
-  it.each(cases)(
+  // Content 32 cites the Quran alone (held against it below); 38 a collection the corpus lacks.
+  const hadithCited = cases.filter(([contentNo]) => SOURCE_PLAN[contentNo].hadith);
+
+  it('leaves out only the entries without a hadith source in the corpus', () => {
+    expect(cases.filter(([c]) => !SOURCE_PLAN[c].hadith).map(([c]) => c)).toEqual([32, 38]);
+  });
+
+  it.each(hadithCited)(
     'content %s: stands word for word in a narration its reference cites',
     (contentNo, entry) => {
       const found = byContent.get(contentNo)!;
-      const plan = SOURCE_PLAN[contentNo];
-      if (!plan.hadith || found.quran?.length) {
-        return; // held against the Quran below, or (content 38) in a collection the corpus lacks
-      }
       const reference = en[`rdua${contentNo}`];
       const holding = found.hadith.filter(
         h => reference.includes(h.cited) && holds(h.arabic, entry.arabicText, contentNo).found,
@@ -114,6 +117,37 @@ describe('each Quran-cited text', () => {
       );
     },
   );
+});
+
+describe('the grades at-Tirmidhi gave', () => {
+  // His verdicts are in his own text, so the grade at a glance that names him is held to them.
+  const named = cases.filter(([contentNo]) =>
+    /at-Tirmidhi[,)]/.test(en[`rdua${contentNo}`].split(' · ')[1] ?? ''),
+  );
+
+  it.each(named)('content %s: the grade at a glance says what his text says', contentNo => {
+    const narrations = byContent.get(contentNo)!.hadith.filter(h => h.collection === 'tirmidhi');
+    const said = narrations
+      .flatMap(h => [
+        ...h.verdicts,
+        ...((h as { verdictsAfterSameChain?: { verdicts: string[] } }).verdictsAfterSameChain?.verdicts ??
+          []),
+      ])
+      .map(v => arabicWords(v).join(' '));
+    const grade = said.some(v => v.includes('اضطراب'))
+      ? 'a weak chain'
+      : said.some(v => v.includes('حسن صحيح'))
+      ? 'good and sound'
+      : said.some(v => v.includes('حسن'))
+      ? 'good'
+      : null;
+    expect(grade).not.toBeNull();
+    expect(en[`rdua${contentNo}`].split(' · ')[1]).toContain(`${grade} (`);
+  });
+
+  it('is named on the pages whose Tirmidhi narration carries his verdict', () => {
+    expect(named.map(([c]) => c)).toEqual([4, 6, 10, 11, 31]);
+  });
 });
 
 describe('where the corpus cannot be the source', () => {
