@@ -5,7 +5,16 @@ import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { DuaCatalogue, duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { APP_URL, launchBrowser, openApp } from './browser';
-import { passSplash, SCREENSHOTS, scrollTo, swipe, waitForHome, waitForPage } from './app';
+import {
+  holdClock,
+  passSplash,
+  SCREENSHOTS,
+  scrollTo,
+  START_TIMEOUT_MS,
+  swipe,
+  waitForHome,
+  waitForPage,
+} from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
 const caption = (route: string) => t(duaEntryFor(route)!.titleKey);
@@ -26,18 +35,27 @@ async function startApp(locale = 'en-US') {
 }
 
 describe('start-up', () => {
-  it('shows only the splash for about two seconds, with no banner and no response to touch, then the grid', async () => {
-    const { context, page, errors } = await openApp(browser);
-    await page.getByTestId('home-splash').waitFor();
-    const shownAt = Date.now();
+  it('shows only the splash for two seconds, with no banner and no response to touch, then the grid', async () => {
+    // The page's clock is the test's: the two seconds are counted in it, not in a busy machine's real time.
+    const context = await browser.newContext({ viewport: { width: 1200, height: 1000 }, locale: 'en-US' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await holdClock(page);
+    await page.goto(APP_URL);
+    // The grid is built beneath the splash once its picture is up; the timer started as the screen did.
+    await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
     await page.screenshot({ path: `${SCREENSHOTS}/splash.png` });
-    await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(0);
     const frame = (await page.locator('#root').boundingBox())!;
     await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.clock.runFor(1999);
+    await expect(page.getByTestId('home-splash').count()).resolves.toBe(1);
+    await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(0);
+    await page.clock.runFor(1);
     await page.getByTestId('home-splash').waitFor({ state: 'detached' });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(1200);
-    await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(1);
+    await page.getByTestId('banner-AD_UNIT_1').waitFor();
+    await tile(page, 'Tab 1').waitFor();
+    // The click on the splash opened nothing.
     await expect(page.getByTestId('page-Tab 1').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();

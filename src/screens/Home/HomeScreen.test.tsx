@@ -5,7 +5,10 @@ import { renderLocalized, text } from '../../../test/localization';
 import { resizeWindow, restoreWindow } from '../../../test/windowSize';
 import { MAX_TEXT_SCALE } from '../../../app/theme';
 import type { TitleKey } from '../../../localization/messageKeys';
-import { HomeScreen, SPLASH_MS } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+
+// The splash's time as the app's users are promised it, written here rather than read from the screen.
+const SPLASH_MS = 2000;
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
