@@ -172,16 +172,40 @@ describe('from the home grid to every page', () => {
     await context.close();
   });
 
-  it('takes screenshots of the grid in English and Urdu and of a group page', async () => {
-    for (const locale of ['en-US', 'ur']) {
-      const { context, page } = await startApp(locale);
+  it('draws the grid in English and in Urdu, in its own face, and a group page under its title', async () => {
+    const face = 'Noto Nastaliq Urdu';
+    for (const [locale, tag] of [
+      ['en-US', 'en'],
+      ['ur', 'ur'],
+    ] as const) {
+      const { context, page, errors } = await startApp(locale);
       await page.evaluate(() => document.fonts.ready);
       await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/home-${locale}.png` });
+      // Every caption in the language of the page, once; an Urdu one set in Nastaliq, drawn from a face in hand.
+      for (const entry of DuaCatalogue) {
+        await expect(
+          page.getByRole('button', { name: t(entry.titleKey, tag), exact: true }).count(),
+        ).resolves.toBe(1);
+      }
+      const first = page.getByText(t(DuaCatalogue[0].titleKey, tag), { exact: true }).first();
+      const family = await first.evaluate(element => getComputedStyle(element).fontFamily);
+      if (tag === 'ur') {
+        expect(family).toContain(face);
+        await expect(
+          page.evaluate(([f, text]) => document.fonts.check(`400 16px "${f}"`, text), [face, t('dua1', tag)]),
+        ).resolves.toBe(true);
+      } else {
+        expect(family).not.toContain(face);
+      }
       if (locale === 'en-US') {
         await tile(page, 'Tab 2').click();
         await waitForPage(page, 'Tab 2');
+        await expect(
+          page.getByTestId('page-Tab 2').getByRole('heading', { name: caption('Tab 2') }).count(),
+        ).resolves.toBe(1);
         await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/group-Tab2-en.png` });
       }
+      expect(errors).toEqual([]);
       await context.close();
     }
   });
@@ -195,12 +219,18 @@ describe('sharing from the home screen', () => {
       dialogs.push(dialog.message());
       dialog.dismiss().catch(() => {});
     });
+    const dialogShown = page.waitForEvent('dialog');
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.waitForTimeout(300);
+    await dialogShown;
     expect(dialogs).toEqual(['Sharing is not supported in this browser.']);
 
     const shared: unknown[] = [];
-    await page.exposeFunction('recordShare', (data: unknown) => shared.push(data));
+    let sheetOpened!: () => void;
+    const sheet = new Promise<void>(resolve => (sheetOpened = resolve));
+    await page.exposeFunction('recordShare', (data: unknown) => {
+      shared.push(data);
+      sheetOpened();
+    });
     // A plain function: the page runs it as it is, without the test's async helpers.
     await page.evaluate(() => {
       (navigator as { share?: unknown }).share = (data: unknown) =>
@@ -209,7 +239,10 @@ describe('sharing from the home screen', () => {
         });
     });
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.waitForTimeout(300);
+    await sheet;
+    // The dismissal reaches the app in the task after the sheet's: a dialog it raised would be up by the next.
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(shared).toEqual([{ text: 'https://play.google.com/store/apps/details?id=com.example.niravel' }]);
     expect(dialogs).toHaveLength(1);
     await context.close();
