@@ -38,7 +38,7 @@ describe("the browser's preferred languages", () => {
 
   it('tells of each change of them until unsubscribed', () => {
     const target = new EventTarget();
-    const original = globalThis.window;
+    const realWindow = globalThis.window;
     Object.defineProperty(globalThis, 'window', { value: target, configurable: true, writable: true });
     try {
       const onChange = jest.fn();
@@ -49,7 +49,7 @@ describe("the browser's preferred languages", () => {
       target.dispatchEvent(new Event('languagechange'));
       expect(onChange).toHaveBeenCalledTimes(1);
     } finally {
-      Object.defineProperty(globalThis, 'window', { value: original, configurable: true, writable: true });
+      Object.defineProperty(globalThis, 'window', { value: realWindow, configurable: true, writable: true });
     }
   });
 });
