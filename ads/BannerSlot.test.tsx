@@ -9,7 +9,10 @@ jest.mock('../config/publisher', () => ({
   publisher: {
     ads: {
       units: Object.fromEntries(
-        Array.from({ length: 11 }, (_, i) => [`AD_UNIT_${i + 1}`, `ca-app-pub-0000000000000000/${1000 + i + 1}`]),
+        Array.from({ length: 11 }, (_, i) => [
+          `AD_UNIT_${i + 1}`,
+          `ca-app-pub-0000000000000000/${1000 + i + 1}`,
+        ]),
       ),
     },
   },

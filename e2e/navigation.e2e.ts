@@ -201,7 +201,10 @@ describe('from the home grid to every page', () => {
         await tile(page, 'Tab 2').click();
         await waitForPage(page, 'Tab 2');
         await expect(
-          page.getByTestId('page-Tab 2').getByRole('heading', { name: caption('Tab 2') }).count(),
+          page
+            .getByTestId('page-Tab 2')
+            .getByRole('heading', { name: caption('Tab 2') })
+            .count(),
         ).resolves.toBe(1);
         await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/group-Tab2-en.png` });
       }

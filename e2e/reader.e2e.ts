@@ -169,28 +169,36 @@ describe('the dua page in the browser', () => {
     ['en-US', 'ltr'],
     ['ar', 'rtl'],
     ['ur', 'rtl'],
-  ] as const)('reads the page in %s (%s), at rest, half-scrolled and past the banner', async (locale, direction) => {
-    const { page, errors, close } = await openIstikhara(locale);
-    const frame = page.locator('#root');
-    const tag = locale.slice(0, 2) as LanguageTag;
-    await page.evaluate(() => document.fonts.ready);
-    const pageRoot = page.getByTestId('page-j');
-    // The Arabic text right to left in its own face, whatever the language; the translation in the page's.
-    const arabic = pageRoot.getByText(j.arabicText, { exact: true });
-    await expect(
-      arabic.evaluate(element => [getComputedStyle(element).direction, getComputedStyle(element).fontFamily]),
-    ).resolves.toEqual(['rtl', expect.stringContaining('Noto Naskh Arabic')]);
-    const translation = pageRoot.getByText(t('tdua39', tag), { exact: true });
-    await expect(translation.evaluate(element => getComputedStyle(element).direction)).resolves.toBe(direction);
-    for (const [name, offset] of [
-      ['rest', 0],
-      ['half', 125],
-      ['past', 600],
-    ] as const) {
-      await scrollTo(page, 'dua-scroll-j', offset);
-      await frame.screenshot({ path: `${SCREENSHOTS}/dua-j-${locale}-${name}.png` });
-    }
-    expect(errors).toEqual([]);
-    await close();
-  });
+  ] as const)(
+    'reads the page in %s (%s), at rest, half-scrolled and past the banner',
+    async (locale, direction) => {
+      const { page, errors, close } = await openIstikhara(locale);
+      const frame = page.locator('#root');
+      const tag = locale.slice(0, 2) as LanguageTag;
+      await page.evaluate(() => document.fonts.ready);
+      const pageRoot = page.getByTestId('page-j');
+      // The Arabic text right to left in its own face, whatever the language; the translation in the page's.
+      const arabic = pageRoot.getByText(j.arabicText, { exact: true });
+      await expect(
+        arabic.evaluate(element => [
+          getComputedStyle(element).direction,
+          getComputedStyle(element).fontFamily,
+        ]),
+      ).resolves.toEqual(['rtl', expect.stringContaining('Noto Naskh Arabic')]);
+      const translation = pageRoot.getByText(t('tdua39', tag), { exact: true });
+      await expect(translation.evaluate(element => getComputedStyle(element).direction)).resolves.toBe(
+        direction,
+      );
+      for (const [name, offset] of [
+        ['rest', 0],
+        ['half', 125],
+        ['past', 600],
+      ] as const) {
+        await scrollTo(page, 'dua-scroll-j', offset);
+        await frame.screenshot({ path: `${SCREENSHOTS}/dua-j-${locale}-${name}.png` });
+      }
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });

@@ -31,7 +31,9 @@ const stop = code => {
   for (const worker of workers) {
     worker.terminate();
   }
-  console.error(`busyCores: the command ended with ${code} after ${Math.round((Date.now() - started) / 1000)} s`);
+  console.error(
+    `busyCores: the command ended with ${code} after ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   process.exit(code);
 };
 child.on('exit', code => stop(code === null ? 1 : code));
