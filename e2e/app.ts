@@ -12,11 +12,31 @@ export async function frameBox(page: Page): Promise<Box> {
   return box;
 }
 
+// How long a page may take to load, build its grid and lift the splash on a machine busy with other work
+// (seen: over 10 s with every core taken). Only a page that never gets there should reach it: every wait on it
+// ends at the event it waits for.
+export const START_TIMEOUT_MS = 60000;
+
 /** Waits out the splash and returns once the tile grid is on screen. */
 export async function passSplash(page: Page): Promise<void> {
   // The grid is built beneath the splash before it shows: wait for the splash itself to go.
-  await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: 10000 });
-  await page.getByTestId('home-splash').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
+  await page.getByTestId('home-splash').waitFor({ state: 'detached', timeout: START_TIMEOUT_MS });
+}
+
+/**
+ * Installs the test's own clock in the page, stopped, before the app starts: no timer of the app fires until
+ * the test moves it on (`page.clock.runFor`) or lets it go (`releaseClock`), so the splash stays up for as long as the test reads it, however slow the machine.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
+/** Lets a held clock run on in real time from here: the splash's two seconds pass at once, then the rest. */
+export async function releaseClock(page: Page): Promise<void> {
+  await page.clock.runFor(2000);
+  await page.clock.resume();
 }
 
 /** The page routes whose page fills the frame right now (the pager may hold others off-screen). */
@@ -33,7 +53,7 @@ export async function pagesInView(page: Page): Promise<string[]> {
 }
 
 /** Polls until exactly the given page fills the frame (slides and springs take their time). */
-export async function waitForPage(page: Page, route: string, timeoutMs = 8000): Promise<void> {
+export async function waitForPage(page: Page, route: string, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   let seen: string[] = [];
   while (Date.now() - started < timeoutMs) {
@@ -49,7 +69,7 @@ export async function waitForPage(page: Page, route: string, timeoutMs = 8000): 
 }
 
 /** Polls until the element's box is the same on two readings in a row: its animation has ended. */
-export async function waitForStill(page: Page, selector: string, timeoutMs = 8000): Promise<void> {
+export async function waitForStill(page: Page, selector: string, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   const read = () =>
     page
@@ -82,7 +102,7 @@ export async function atHome(page: Page): Promise<boolean> {
 }
 
 /** Waits until the app is at home, settled (see `atHome`). */
-export async function waitForHome(page: Page, timeoutMs = 8000): Promise<void> {
+export async function waitForHome(page: Page, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
     if (await atHome(page)) {
@@ -199,7 +219,7 @@ export async function openLanguageScreen(page: Page, locale: LanguageTag = 'en')
  */
 export async function workerInControl(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 20000,
+    timeout: START_TIMEOUT_MS,
   });
 }
 

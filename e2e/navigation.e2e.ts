@@ -5,7 +5,16 @@ import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { DuaCatalogue, duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { APP_URL, launchBrowser, openApp } from './browser';
-import { passSplash, SCREENSHOTS, scrollTo, swipe, waitForHome, waitForPage } from './app';
+import {
+  holdClock,
+  passSplash,
+  SCREENSHOTS,
+  scrollTo,
+  START_TIMEOUT_MS,
+  swipe,
+  waitForHome,
+  waitForPage,
+} from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
 const caption = (route: string) => t(duaEntryFor(route)!.titleKey);
@@ -26,18 +35,27 @@ async function startApp(locale = 'en-US') {
 }
 
 describe('start-up', () => {
-  it('shows only the splash for about two seconds, with no banner and no response to touch, then the grid', async () => {
-    const { context, page, errors } = await openApp(browser);
-    await page.getByTestId('home-splash').waitFor();
-    const shownAt = Date.now();
+  it('shows only the splash for two seconds, with no banner and no response to touch, then the grid', async () => {
+    // The page's clock is the test's: the two seconds are counted in it, not in a busy machine's real time.
+    const context = await browser.newContext({ viewport: { width: 1200, height: 1000 }, locale: 'en-US' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await holdClock(page);
+    await page.goto(APP_URL);
+    // The grid is built beneath the splash once its picture is up; the timer started as the screen did.
+    await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
     await page.screenshot({ path: `${SCREENSHOTS}/splash.png` });
-    await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(0);
     const frame = (await page.locator('#root').boundingBox())!;
     await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.clock.runFor(1999);
+    await expect(page.getByTestId('home-splash').count()).resolves.toBe(1);
+    await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(0);
+    await page.clock.runFor(1);
     await page.getByTestId('home-splash').waitFor({ state: 'detached' });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(1200);
-    await expect(page.getByTestId('banner-AD_UNIT_1').count()).resolves.toBe(1);
+    await page.getByTestId('banner-AD_UNIT_1').waitFor();
+    await tile(page, 'Tab 1').waitFor();
+    // The click on the splash opened nothing.
     await expect(page.getByTestId('page-Tab 1').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -154,16 +172,43 @@ describe('from the home grid to every page', () => {
     await context.close();
   });
 
-  it('takes screenshots of the grid in English and Urdu and of a group page', async () => {
-    for (const locale of ['en-US', 'ur']) {
-      const { context, page } = await startApp(locale);
+  it('draws the grid in English and in Urdu, in its own face, and a group page under its title', async () => {
+    const face = 'Noto Nastaliq Urdu';
+    for (const [locale, tag] of [
+      ['en-US', 'en'],
+      ['ur', 'ur'],
+    ] as const) {
+      const { context, page, errors } = await startApp(locale);
       await page.evaluate(() => document.fonts.ready);
       await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/home-${locale}.png` });
+      // Every caption in the language of the page, once; an Urdu one set in Nastaliq, drawn from a face in hand.
+      for (const entry of DuaCatalogue) {
+        await expect(
+          page.getByRole('button', { name: t(entry.titleKey, tag), exact: true }).count(),
+        ).resolves.toBe(1);
+      }
+      const first = page.getByText(t(DuaCatalogue[0].titleKey, tag), { exact: true }).first();
+      const family = await first.evaluate(element => getComputedStyle(element).fontFamily);
+      if (tag === 'ur') {
+        expect(family).toContain(face);
+        await expect(
+          page.evaluate(([f, text]) => document.fonts.check(`400 16px "${f}"`, text), [face, t('dua1', tag)]),
+        ).resolves.toBe(true);
+      } else {
+        expect(family).not.toContain(face);
+      }
       if (locale === 'en-US') {
         await tile(page, 'Tab 2').click();
         await waitForPage(page, 'Tab 2');
+        await expect(
+          page
+            .getByTestId('page-Tab 2')
+            .getByRole('heading', { name: caption('Tab 2') })
+            .count(),
+        ).resolves.toBe(1);
         await page.locator('#root').screenshot({ path: `${SCREENSHOTS}/group-Tab2-en.png` });
       }
+      expect(errors).toEqual([]);
       await context.close();
     }
   });
@@ -177,12 +222,18 @@ describe('sharing from the home screen', () => {
       dialogs.push(dialog.message());
       dialog.dismiss().catch(() => {});
     });
+    const dialogShown = page.waitForEvent('dialog');
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.waitForTimeout(300);
+    await dialogShown;
     expect(dialogs).toEqual(['Sharing is not supported in this browser.']);
 
     const shared: unknown[] = [];
-    await page.exposeFunction('recordShare', (data: unknown) => shared.push(data));
+    let sheetOpened!: () => void;
+    const sheet = new Promise<void>(resolve => (sheetOpened = resolve));
+    await page.exposeFunction('recordShare', (data: unknown) => {
+      shared.push(data);
+      sheetOpened();
+    });
     // A plain function: the page runs it as it is, without the test's async helpers.
     await page.evaluate(() => {
       (navigator as { share?: unknown }).share = (data: unknown) =>
@@ -191,7 +242,10 @@ describe('sharing from the home screen', () => {
         });
     });
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.waitForTimeout(300);
+    await sheet;
+    // The dismissal reaches the app in the task after the sheet's: a dialog it raised would be up by the next.
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(shared).toEqual([{ text: 'https://play.google.com/store/apps/details?id=com.example.niravel' }]);
     expect(dialogs).toHaveLength(1);
     await context.close();

@@ -4,7 +4,16 @@ import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { launchBrowser, openApp } from './browser';
-import { changeBrowserLanguage, passSplash, SCREENSHOTS, scrollTo, waitForPage } from './app';
+import {
+  changeBrowserLanguage,
+  passSplash,
+  SCREENSHOTS,
+  scrollTo,
+  START_TIMEOUT_MS,
+  waitForPage,
+  waitUntilTrue,
+  workerInControl,
+} from './app';
 
 const t = (key: string, locale: LanguageTag) => MessageCatalogue.lookup(key as MessageKey, { locale });
 const j = duaEntryFor('j')!;
@@ -38,6 +47,22 @@ describe('the dua page in the browser', () => {
   it('has the Arabic font and the banner picture in hand before the first page opens', async () => {
     const { context, page, errors } = await openApp(browser);
     await passSplash(page);
+    const arabic = duaEntryFor('Tab 1')!.arabicText;
+    // What the splash's time is for, awaited rather than assumed done: on a busy machine the fetches may
+    // outlast it, which only means the first page waits for them. The face of the Arabic text is loaded...
+    await waitUntilTrue(
+      page,
+      `document.fonts.check('700 20px "Noto Naskh Arabic"', ${JSON.stringify(arabic)})`,
+      { timeoutMs: START_TIMEOUT_MS },
+    );
+    // ...and the banner fetched twice: while the splash is up, and again from the offline worker once it has
+    // taken the page (which it does after the splash, on a first visit), so that the page finds it there.
+    await workerInControl(page);
+    await waitUntilTrue(
+      page,
+      "performance.getEntriesByType('resource').filter(entry => /\\/banner-[^/]*$/.test(entry.name)).length >= 2",
+      { timeoutMs: START_TIMEOUT_MS },
+    );
     const requests: string[] = [];
     page.on('request', request => {
       if (['font', 'image'].includes(request.resourceType())) {
@@ -47,11 +72,7 @@ describe('the dua page in the browser', () => {
     const first = duaEntryFor('Tab 1')!;
     await page.getByRole('button', { name: t(first.titleKey, 'en'), exact: true }).click();
     await waitForPage(page, 'Tab 1');
-    const arabic = first.arabicText;
     await expect(page.getByText(arabic).isVisible()).resolves.toBe(true);
-    await expect(
-      page.evaluate(text => document.fonts.check('700 20px "Noto Naskh Arabic"', text), arabic),
-    ).resolves.toBe(true);
     // Already decoded: the picture is drawn in the first frame of the slide-in.
     await expect(
       page
@@ -144,12 +165,30 @@ describe('the dua page in the browser', () => {
     await close();
   });
 
-  it.each(['en-US', 'ar', 'ur'])(
-    'looks right at rest, half-scrolled and past the banner in %s',
-    async locale => {
+  it.each([
+    ['en-US', 'ltr'],
+    ['ar', 'rtl'],
+    ['ur', 'rtl'],
+  ] as const)(
+    'reads the page in %s (%s), at rest, half-scrolled and past the banner',
+    async (locale, direction) => {
       const { page, errors, close } = await openIstikhara(locale);
       const frame = page.locator('#root');
+      const tag = locale.slice(0, 2) as LanguageTag;
       await page.evaluate(() => document.fonts.ready);
+      const pageRoot = page.getByTestId('page-j');
+      // The Arabic text right to left in its own face, whatever the language; the translation in the page's.
+      const arabic = pageRoot.getByText(j.arabicText, { exact: true });
+      await expect(
+        arabic.evaluate(element => [
+          getComputedStyle(element).direction,
+          getComputedStyle(element).fontFamily,
+        ]),
+      ).resolves.toEqual(['rtl', expect.stringContaining('Noto Naskh Arabic')]);
+      const translation = pageRoot.getByText(t('tdua39', tag), { exact: true });
+      await expect(translation.evaluate(element => getComputedStyle(element).direction)).resolves.toBe(
+        direction,
+      );
       for (const [name, offset] of [
         ['rest', 0],
         ['half', 125],

@@ -5,8 +5,10 @@ import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { APP_URL, launchBrowser } from './browser';
 import {
   frameBox,
+  holdClock,
   openLanguageScreen,
   passSplash,
+  releaseClock,
   SCREENSHOTS,
   waitForHome,
   waitForPage,
@@ -61,10 +63,13 @@ describe('with the system bars over the window', () => {
     await cdp.send('Emulation.setSafeAreaInsetsOverride', {
       insets: { top: TOP, bottom: BOTTOM, left: 0, right: 0 },
     });
+    // Held until the splash has been read: a busy machine must not lift it between the wait and the read.
+    await holdClock(page);
     await page.goto(APP_URL);
 
     // The splash picture below the status bar, which shows the splash colour.
     await page.getByTestId('home-splash').waitFor();
+    await page.getByTestId('home-splash').locator('img').waitFor({ state: 'attached' });
     const frame = await frameBox(page);
     const splash = await page.getByTestId('home-splash').evaluate(element => {
       const picture = element.querySelector('img')?.parentElement ?? element.firstElementChild!;
@@ -72,6 +77,7 @@ describe('with the system bars over the window', () => {
     });
     expect(splash).toEqual({ top: frame.y + TOP, colour: BAR });
 
+    await releaseClock(page);
     await passSplash(page);
     await expectBelowStatusBar(page, 'home-scroll');
     await expectAboveNavigationBar(page, 'banner-AD_UNIT_1');

@@ -4,6 +4,9 @@
 //   npm run review -- --changed [rev]  only the pages (and the texts beside them, such as the about text) that
 //                                      read differently than at git revision rev (default: main) in any
 //                                      language; the changed lines are marked with *
+//   npm run review -- --renew          prints the pages whose Arabic, pronunciation or ad slot differ from the
+//                                      reviewed record (reviewed-pages.json) and renews it: run it once they
+//                                      have been read
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +16,7 @@ import { DuaCatalogue, duaEntryFor, type DuaEntry } from '../src/screens/tabs/Du
 import { LanguageList } from '../localization/LanguageList';
 import { LABEL_KEYS } from '../localization/messageKeys';
 import { changedEntries, changedLabels, messagePart, type ContentSnapshot } from './reviewChanges';
+import { readReviewedPages, unreviewedPages, writeReviewedPages } from './reviewedPages';
 
 const CONTENT_PATHS = ['localization', 'src/screens/tabs/DuaCatalogue.ts'];
 const NONE: ReadonlySet<string> = new Set();
@@ -91,10 +95,23 @@ async function main(args: readonly string[]): Promise<void> {
     }
     return;
   }
+  if (arg === '--renew') {
+    const pages = unreviewedPages(DuaCatalogue, readReviewedPages());
+    for (const page of pages) {
+      const changed = new Set<string>(page.parts.filter(part => part !== 'adSlot'));
+      print(current.tables, duaEntryFor(page.route)!, changed);
+      if (page.parts.includes('adSlot')) {
+        console.log(`* Ad slot: ${duaEntryFor(page.route)!.adSlot}`);
+      }
+    }
+    writeReviewedPages(DuaCatalogue);
+    console.log(`\nRenewed the reviewed record: ${pages.length} pages had changed.`);
+    return;
+  }
   const entry = arg ? duaEntryFor(arg) : undefined;
   if (!entry) {
     console.error(
-      `Usage: npm run review -- <route>|--all|--changed [rev]   (routes: ${DuaCatalogue.map(
+      `Usage: npm run review -- <route>|--all|--changed [rev]|--renew   (routes: ${DuaCatalogue.map(
         e => e.route,
       ).join(', ')})`,
     );

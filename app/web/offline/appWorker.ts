@@ -5,9 +5,11 @@ import { ANSWER_GRACE_MS, ANSWER_MS, OWN_BUILD, TAKE_OVER, type OwnBuild, type T
 // The worker's file and scope: the site's root (the build's base), whatever address the page was opened at.
 const WORKER_URL = '/sw.js';
 const SCOPE = '/';
-// A worker that agreed becomes the page's at once and activates in a moment; the page reloads then, or after
-// this long at most, should the browser never say.
-const ACTIVATION_MS = 10000;
+// A worker that agreed becomes the page's once it has activated, which waits for the old worker's fetches
+// under way; the page reloads then, or after this long at most, should the browser never say. The limit is
+// far beyond that wait: on a loaded machine the activation took over 10 s, and a reload sent while it was
+// still pending left the page's navigation hanging for good (Chromium), where waiting it out reloads at once.
+const ACTIVATION_MS = 60000;
 // The worker's install fetches every file of the build; on a slow network that would compete with the start's
 // own fetches, which are done by the time the splash lifts (the home screen marks that moment).
 const SPLASH_MARK = 'splash-timer';

@@ -6,13 +6,40 @@ import { resizeWindow, restoreWindow } from '#/test/windowSize';
 import { MAX_TEXT_SCALE } from '#/src/base/theme/theme';
 import type { TitleKey } from '#/localization/messageKeys';
 import BootSplash from 'react-native-bootsplash';
-import { HomeScreen, SPLASH_MS } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+
+// The splash's time as the app's users are promised it, written here rather than read from the screen.
+const SPLASH_MS = 2000;
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+
+// React itself drops an update of a screen that has gone, without a word: what a late timer must not do is
+// ask for one, so the state setters are watched while it fires.
+const mockStateUpdates: unknown[] = [];
+let mockWatchingState = false;
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return {
+    ...actual,
+    useState: (initial: unknown) => {
+      const [state, setState] = actual.useState(initial);
+      const watched = actual.useCallback(
+        (next: unknown) => {
+          if (mockWatchingState) {
+            mockStateUpdates.push(next);
+          }
+          setState(next);
+        },
+        [setState],
+      );
+      return [state, watched];
+    },
+  };
+});
 
 function renderHome() {
   return renderLocalized(<HomeScreen />);
@@ -75,13 +102,14 @@ describe('HomeScreen', () => {
     });
   });
 
-  it('lets a timer that fires after the screen has gone do nothing', () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('lets a timer that fires after the screen has gone ask nothing of it', () => {
     const { view } = renderHome();
     view.unmount();
+    mockStateUpdates.length = 0;
+    mockWatchingState = true;
     act(() => jest.runAllTimers());
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    mockWatchingState = false;
+    expect(mockStateUpdates).toEqual([]);
   });
 
   it('lays the grid out again when the window changes size, keeping its language and leaving no splash', () => {
