@@ -3,7 +3,7 @@ import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-n
 import { hyphenated } from './hyphenation/hyphenate';
 import { useLocalization } from './LocalizationContext';
 import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
-import { localeTextStyle } from './theme';
+import { BALANCED_BREAKS, BALANCED_LINES, localeTextStyle } from './theme';
 import { useDocumentTitle } from './webDocument';
 import type { MessageKey } from '../localization/messageKeys';
 
@@ -39,18 +39,21 @@ export function LocalizedText({
   focusRef,
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
-  const text = hyphenated(translate(messageKey), locale);
+  const text = translate(messageKey);
   return (
     <Text
       ref={focusRef}
-      style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize, text)]}
+      style={[BALANCED_LINES, style, fontSize === undefined ? null : localeTextStyle(locale, fontSize, text)]}
       {...(heading ? headingProps(heading) : null)}
       {...(focusRef ? focusTargetProps : null)}
       {...languageProps(locale)}
       android_hyphenationFrequency="normal"
+      {...BALANCED_BREAKS}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
-      {before + text + after}
+      {before}
+      {hyphenated(text, locale)}
+      {after}
     </Text>
   );
 }

@@ -23,6 +23,14 @@ export const MAX_TEXT_SCALE = {
   tileCaption: 1.3,
 } as const;
 
+// Titles, headings and short labels are set over their lines in balance, as a typesetter would, rather than
+// a full first line and a lone word after it. The phone does it by its text's break strategy (Android's
+// `balanced`), the browser by its own rule.
+export const BALANCED_LINES = StyleSheet.create({
+  text: Platform.select<TextStyle>({ web: { textWrap: 'balance' } as TextStyle, default: {} }),
+}).text;
+export const BALANCED_BREAKS = { textBreakStrategy: 'balanced' } as const;
+
 // The narrowest phone the layout is made for. A window narrower still is a page zoomed in, where everything,
 // the boxes too, is drawn larger.
 const NARROWEST_PHONE = 360;

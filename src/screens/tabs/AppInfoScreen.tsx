@@ -10,7 +10,7 @@ import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { useFocusTarget } from '../../../app/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '../../../app/semantics';
 import { StatusBarBand } from '../../../app/StatusBarBand';
-import { localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
+import { BALANCED_BREAKS, BALANCED_LINES, localeTextStyle, PAGE_COLOUR } from '../../../app/theme';
 import { publisher } from '../../../config/publisher';
 import { hyphenated } from '../../../app/hyphenation/hyphenate';
 import { TitleBand, useTitleBand } from './TitleBand';
@@ -36,7 +36,7 @@ export function AppInfoScreen() {
     return () => subscription.remove();
   }, []);
 
-  const heading = localeTextStyle(locale, HEADING_SIZE);
+  const heading = [BALANCED_LINES, localeTextStyle(locale, HEADING_SIZE)];
   const body = localeTextStyle(locale, BODY_SIZE);
   const inLocale = languageProps(locale);
   // The page has no title of its own on screen (the group's banner names the app): readers are taken to its
@@ -68,18 +68,34 @@ export function AppInfoScreen() {
             {hyphenated(translate('dinfo'), locale)}
           </Text>
           <View style={styles.band} testID="app-info-band">
-            <Text style={[styles.bandText, heading]} {...headingProps(2)} {...inLocale} {...breaks}>
-              {`${hyphenated(translate('cinfo'), locale)}  `}
+            <Text
+              style={[styles.bandText, heading]}
+              {...headingProps(2)}
+              {...inLocale}
+              {...breaks}
+              {...BALANCED_BREAKS}
+            >
+              {hyphenated(translate('cinfo'), locale)}
+              {'  '}
             </Text>
           </View>
           <Text style={[styles.body, body]} {...inLocale} {...breaks}>
-            {`${hyphenated(translate('text1'), locale)} `}
+            {hyphenated(translate('text1'), locale)}
+            {' '}
           </Text>
-          <Text style={[styles.contactHeading, heading]} {...headingProps(2)} {...inLocale} {...breaks}>
+          <Text
+            style={[styles.contactHeading, heading]}
+            {...headingProps(2)}
+            {...inLocale}
+            {...breaks}
+            {...BALANCED_BREAKS}
+          >
             {hyphenated(translate('forcontact'), locale)}
           </Text>
           <Text style={[styles.body, body]} selectable {...inLocale} {...breaks}>
-            {` ${hyphenated(translate('text2'), locale)}\nEmail:${publisher.contactEmail}`}
+            {' '}
+            {hyphenated(translate('text2'), locale)}
+            {`\nEmail:${publisher.contactEmail}`}
           </Text>
         </View>
       </GestureScrollView>
