@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 import { hyphenated } from './hyphenation/hyphenate';
 import { useLocalization } from './LocalizationContext';
@@ -21,6 +21,14 @@ export type LocalizedTextProps = Readonly<{
   /** Given: the text is where focus goes when its screen comes into view (see `useFocusTarget`). */
   focusRef?: (element: HostInstance | null) => void;
 }>;
+
+/**
+ * Pieces of one text, as one string where they all are (on the phone), else side by side (the browser's
+ * words that may break are elements of their own).
+ */
+export function joined(...pieces: ReactNode[]): ReactNode {
+  return pieces.every(piece => typeof piece === 'string') ? pieces.join('') : <>{pieces}</>;
+}
 
 /**
  * One interface text that follows the current language by itself. Screens that hold many texts (the home
@@ -51,9 +59,7 @@ export function LocalizedText({
       {...BALANCED_BREAKS}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
-      {before}
-      {hyphenated(text, locale)}
-      {after}
+      {joined(before, hyphenated(text, locale), after)}
     </Text>
   );
 }

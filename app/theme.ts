@@ -78,6 +78,20 @@ const HONORIFIC = 'ﷺ';
 const NASTALIQ_HONORIFIC_DESCENT = 1.52;
 const LATIN_LINE = 1.35;
 
+// Nastaliq's letters are far taller in their em than Latin letters are in theirs: drawn at a Latin text's
+// size, an Urdu label looks a size or two larger than the same label in English, and takes twice its lines.
+// Urdu is set at the size where its letters match the Latin texts' to the eye: where the height of its alef
+// equals the Latin capitals' (Naskh's alef already does). Measured with the shipped face and the Latin
+// faces, in ems, bold.
+const LATIN_CAPITAL_HEIGHT = 0.7;
+const NASTALIQ_ALEF_HEIGHT = 0.86;
+const NASTALIQ_SCALE = LATIN_CAPITAL_HEIGHT / NASTALIQ_ALEF_HEIGHT;
+
+/** The size an Urdu text is drawn at where a Latin text takes the given size. */
+export function nastaliqSize(fontSize: number): number {
+  return Math.round(fontSize * NASTALIQ_SCALE);
+}
+
 /**
  * The room a face's lines need at a size: lines as tall as the highest mark and the deepest together, so
  * that no two lines' marks meet; and, where a line's own box does not reach that far (the face's box sits
@@ -113,10 +127,15 @@ function scriptStyles(fontSize: number): ScriptStyles {
   if (!styles) {
     styles = StyleSheet.create({
       arabic: { fontFamily: NASKH, ...roomFor(NASKH_REACH, fontSize) },
-      urdu: { fontFamily: NASTALIQ, ...roomFor(NASTALIQ_REACH, fontSize) },
+      urdu: {
+        fontFamily: NASTALIQ,
+        fontSize: nastaliqSize(fontSize),
+        ...roomFor(NASTALIQ_REACH, nastaliqSize(fontSize)),
+      },
       urduHonorific: {
         fontFamily: NASTALIQ,
-        ...roomFor(NASTALIQ_REACH, fontSize, NASTALIQ_HONORIFIC_DESCENT),
+        fontSize: nastaliqSize(fontSize),
+        ...roomFor(NASTALIQ_REACH, nastaliqSize(fontSize), NASTALIQ_HONORIFIC_DESCENT),
       },
       // A fixed line height keeps the lines that hold ﷺ (from a taller font) as tall as the others.
       ...(LATIN ? { latin: { fontFamily: LATIN, lineHeight: Math.round(fontSize * LATIN_LINE) } } : {}),
@@ -139,7 +158,8 @@ export function arabicTextStyle(fontSize: number): TextStyle {
 /**
  * The font and line height that an interface text in the given language needs at a given size: Arabic and
  * Urdu texts get their script's font and room for their marks (an Urdu text that holds ﷺ, room for that
- * too); Latin-script texts, on web, a font for ﷺ.
+ * too), Urdu at the size that matches a Latin text of the given size; Latin-script texts, on web, a font
+ * for ﷺ. Given after the caller's own size, so that Urdu's wins.
  */
 export function localeTextStyle(locale: LanguageTag, fontSize: number, text?: string): TextStyle | undefined {
   const styles = scriptStyles(fontSize);

@@ -4,7 +4,7 @@ import { GestureScrollView } from '../../../app/GestureScrollView';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
-import { DocumentTitle } from '../../../app/LocalizedText';
+import { DocumentTitle, joined } from '../../../app/LocalizedText';
 import { openHome } from '../../../app/navigationRequests';
 import { PAGER_TOUCH } from '../../../app/pagerTouch';
 import { useFocusTarget } from '../../../app/ScreenInView';
@@ -75,13 +75,11 @@ export function AppInfoScreen() {
               {...breaks}
               {...BALANCED_BREAKS}
             >
-              {hyphenated(translate('cinfo'), locale)}
-              {'  '}
+              {joined(hyphenated(translate('cinfo'), locale), '  ')}
             </Text>
           </View>
           <Text style={[styles.body, body]} {...inLocale} {...breaks}>
-            {hyphenated(translate('text1'), locale)}
-            {' '}
+            {joined(hyphenated(translate('text1'), locale), ' ')}
           </Text>
           <Text
             style={[styles.contactHeading, heading]}
@@ -93,9 +91,7 @@ export function AppInfoScreen() {
             {hyphenated(translate('forcontact'), locale)}
           </Text>
           <Text style={[styles.body, body]} selectable {...inLocale} {...breaks}>
-            {' '}
-            {hyphenated(translate('text2'), locale)}
-            {`\nEmail:${publisher.contactEmail}`}
+            {joined(' ', hyphenated(translate('text2'), locale), `\nEmail:${publisher.contactEmail}`)}
           </Text>
         </View>
       </GestureScrollView>

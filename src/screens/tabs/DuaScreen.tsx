@@ -113,7 +113,8 @@ export function DuaScreen({ entry }: DuaScreenProps) {
       </Text>
     </>
   );
-  const content = (prefix: 'rdua' | 'tdua' | 'hdua') => translate(`${prefix}${entry.contentNo}` as MessageKey);
+  const content = (prefix: 'rdua' | 'tdua' | 'hdua') =>
+    translate(`${prefix}${entry.contentNo}` as MessageKey);
 
   return (
     <View
@@ -156,7 +157,13 @@ export function DuaScreen({ entry }: DuaScreenProps) {
             {entry.arabicText}
           </Text>
           {section('Reference', content('rdua'))}
-          {section('Pronunciation', entry.pronunciationText, styles.body, PRONUNCIATION, entry.pronunciationText)}
+          {section(
+            'Pronunciation',
+            entry.pronunciationText,
+            styles.body,
+            PRONUNCIATION,
+            entry.pronunciationText,
+          )}
           {section('Translation', content('tdua'))}
           {section('Hadith/Benefit', content('hdua'))}
         </GestureScrollView>
