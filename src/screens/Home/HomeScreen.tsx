@@ -17,6 +17,7 @@ import { BottomBanner } from '../../../ads/BottomBanner';
 import { useLocalization } from '../../../app/LocalizationContext';
 import { DocumentTitle, LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
+import { startedAtHome } from '../../../app/startScreen';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
 import { landmarkProps, outOfViewProps } from '../../../app/semantics';
@@ -27,6 +28,7 @@ import { captionFor } from '../../../localization/captions';
 import { MessageCatalogue } from '../../../localization/MessageCatalogue';
 import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
+import { useTabHeldWhile } from './splashKeys';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
 import logo from './styles/images/logo.png';
@@ -35,12 +37,13 @@ import shareIcon from './styles/images/share1.png';
 export const SPLASH_MS = 2000;
 
 export function HomeScreen() {
-  const [showSplash, setShowSplash] = useState(true);
+  const [showSplash, setShowSplash] = useState(startedAtHome);
   // Once the splash picture is up, the main view is built beneath it, hidden and untouchable, so that the
   // timer only has to lift the splash. Its banner waits for the splash to go.
   const [mainBuilt, setMainBuilt] = useState(false);
   const mounted = useRef(true);
   const { top } = useSafeAreaInsets();
+  useTabHeldWhile(showSplash);
 
   useEffect(() => {
     mounted.current = true;
@@ -63,7 +66,7 @@ export function HomeScreen() {
     <View style={styles.screen}>
       {mainBuilt || !showSplash ? (
         <View
-          style={styles.screen}
+          style={showSplash ? styles.beneathSplash : styles.screen}
           pointerEvents={showSplash ? 'none' : 'auto'}
           {...outOfViewProps(showSplash)}
         >
@@ -272,6 +275,9 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Built beneath the splash, and not shown until it lifts: in the browser, nothing reads it as on screen
+  // (its pictures are fetched all the same).
+  beneathSplash: { flex: 1, ...Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle }) },
   splash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BAR_COLOUR },
   // Its top is the status bar's inset, given where it is drawn: the splash's colour shows behind the status
   // bar, and the picture reaches down to the foot of the screen.
