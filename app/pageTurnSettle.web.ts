@@ -35,7 +35,10 @@ export function PageTurnSettler({ position, layout, state, jumpTo }: MaterialTop
   }
   useEffect(() => {
     followPointers();
+    let last = Number.NaN;
     const id = position.addListener(({ value }) => {
+      const before = last;
+      last = value;
       const { state: now, width, jumpTo: jump } = latest.current;
       const nearest = Math.round(value);
       const route = now.routes[nearest];
@@ -45,7 +48,10 @@ export function PageTurnSettler({ position, layout, state, jumpTo }: MaterialTop
         nearest !== asked.current &&
         width > 0 &&
         pointersDown.size === 0 &&
-        Math.abs(value - nearest) * width <= SETTLED_PX
+        Math.abs(value - nearest) * width <= SETTLED_PX &&
+        // Arriving there, not leaving it: a turn by key sets the navigation first, and the pager then moves
+        // away from the page it was on.
+        Math.abs(value - nearest) < Math.abs(before - nearest)
       ) {
         // Setting the page moves the position, which calls here again at once: ask only once.
         asked.current = nearest;

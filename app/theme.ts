@@ -92,6 +92,10 @@ export function nastaliqSize(fontSize: number): number {
   return Math.round(fontSize * NASTALIQ_SCALE);
 }
 
+// At small sizes the drawn marks reach up to a pixel further on each side than their ems say (they are
+// drawn on whole pixels).
+const INK_ROUNDING = 1;
+
 /**
  * The room a face's lines need at a size: lines as tall as the highest mark and the deepest together, so
  * that no two lines' marks meet; and, where a line's own box does not reach that far (the face's box sits
@@ -99,7 +103,7 @@ export function nastaliqSize(fontSize: number): number {
  * text's box, which the phone clips its drawing to.
  */
 function roomFor(face: FaceReach, fontSize: number, inkDescent = face.inkDescent): TextStyle {
-  const lineHeight = Math.ceil((face.inkAscent + inkDescent) * fontSize);
+  const lineHeight = Math.ceil((face.inkAscent + inkDescent) * fontSize) + 2 * INK_ROUNDING;
   const halfLeading = (lineHeight - (face.ascent + face.descent) * fontSize) / 2;
   const above = Math.ceil(face.inkAscent * fontSize - (face.ascent * fontSize + halfLeading));
   const below = Math.ceil(inkDescent * fontSize - (face.descent * fontSize + halfLeading));
