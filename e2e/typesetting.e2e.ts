@@ -69,7 +69,9 @@ function brokenWords(page: Page): Promise<BrokenWord[]> {
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const content = node.textContent ?? '';
-        for (const match of content.matchAll(/\S+/g)) {
+        // A line may break after a hyphen written in the word ("at-Tirmidhi", "wa-l-khabaa’ithi") and where
+        // a bracket follows a word ("Allah(Third)"): the pieces between are the words that must stay whole.
+        for (const match of content.matchAll(/[^\s\u200B-]+-?/g)) {
           const range = document.createRange();
           range.setStart(node, match.index!);
           range.setEnd(node, match.index! + match[0].length);
@@ -81,7 +83,7 @@ function brokenWords(page: Page): Promise<BrokenWord[]> {
           if (Math.max(...tops) - Math.min(...tops) <= rects[0].height / 2) {
             continue;
           }
-          const word = match[0].replace(/[\u00AD\u200B]/g, '');
+          const word = match[0].replace(/\u00AD/g, '');
           const probe = document.createElement('span');
           probe.textContent = word;
           probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
@@ -191,7 +193,18 @@ describe('Urdu at its true size', () => {
       const page = await openAt(context, '/');
       const labels = await lineCount(page, '[data-testid="home-scroll"] [dir]');
       expect(labels).toHaveLength(44);
-      expect(labels.filter(label => label.lines > 2)).toEqual([]);
+      // One caption is longer than two lines in English too (and four in German), at the same visual size.
+      const english = await browser.newContext({ viewport: PHONES[0], locale: 'en' });
+      const inEnglish = await lineCount(await openAt(english, '/'), '[data-testid="home-scroll"] [dir]');
+      await english.close();
+      expect(
+        labels
+          .map((label, i) => ({ ...label, english: inEnglish[i].lines }))
+          .filter(label => label.lines > Math.max(2, label.english)),
+      ).toEqual([]);
+      expect(labels.filter(label => label.lines > 2).map(label => label.text)).toEqual([
+        MessageCatalogue.lookup('dua38', { locale: 'ur' }),
+      ]);
       const pills = labels.filter(({ text }) =>
         [
           MessageCatalogue.lookup('cl', { locale: 'ur' }),
@@ -215,8 +228,20 @@ describe('Urdu at its true size', () => {
       const context = await browser.newContext({ viewport: size, locale: 'ur' });
       try {
         const page = await openAt(context, addressOf({ route: SETTINGS }));
-        const heading = page.getByRole('heading', { level: 1 });
-        expect(await lineCount(page, 'h1')).toEqual([{ text: expect.any(String), lines: 1 }]);
+        const heading = page.getByRole('heading', {
+          level: 1,
+          name: MessageCatalogue.lookup('cl', { locale: 'ur' }).trim(),
+        });
+        const lines = await heading.evaluate(element => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set(
+            Array.from(range.getClientRects())
+              .filter(rect => rect.width > 0)
+              .map(rect => Math.round(rect.top / 8)),
+          ).size;
+        });
+        expect(lines).toBe(1);
         const ink = await heading.evaluate(element => {
           const range = document.createRange();
           range.selectNodeContents(element);
