@@ -258,6 +258,24 @@ describe('Urdu at its true size', () => {
 });
 
 describe('a page zoomed to 200 % on the narrowest phone (180 x 320)', () => {
+  it('widens the home pills so that their German words stand whole', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 180, height: 320 },
+      deviceScaleFactor: 2,
+      locale: 'de',
+    });
+    try {
+      const page = await openAt(context, '/');
+      const pill = MessageCatalogue.lookup('cl', { locale: 'de' });
+      const broken = (await brokenWords(page)).filter(({ text }) =>
+        text.replace(/\u00AD/g, '').includes(pill.trim()),
+      );
+      expect(broken).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it.each(['en', 'ur'] as LanguageTag[])('in %s shows each language name whole on its row', async locale => {
     const context = await browser.newContext({
       viewport: { width: 180, height: 320 },

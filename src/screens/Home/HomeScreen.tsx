@@ -245,6 +245,14 @@ const AT_LEAST_LONGEST_WORD = Platform.select<ViewStyle>({
   default: {},
 });
 
+// In a window narrower than any phone (a page zoomed in) a pill widens, up to its greatest width, as far as its
+// label needs, so that its words stand whole rather than break where a wider pill would hold them.
+const NARROWEST_PHONE = 360;
+const PILL_AS_WIDE_AS_ITS_WORDS = Platform.select<ViewStyle>({
+  web: { width: 'fit-content' as unknown as number },
+  default: {},
+});
+
 // The sizes that are fractions of the window. A box that holds a label takes the design's size as its least
 // and grows to fit the label, so that a larger text size or a zoomed page never cuts a text off.
 const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
@@ -265,6 +273,7 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
       minHeight: 0.1 * height,
       width: Math.max(width - 160, PILL_LEAST_SHARE * width),
       maxWidth: width - 2 * PILL_LEAST_MARGIN,
+      ...(width < NARROWEST_PHONE ? PILL_AS_WIDE_AS_ITS_WORDS : null),
     },
     tile: { minHeight: 0.3111 * height, width: 0.3 * width },
     tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
