@@ -25,10 +25,10 @@ jest.mock('./adsConsent', () => ({
 }));
 const development = __DEV__;
 beforeAll(() => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = false;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
 });
 afterAll(() => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = development;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
 });
 
 describe("the phone's banner in a release", () => {

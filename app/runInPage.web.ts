@@ -2,6 +2,7 @@ import { AppRegistry, Image } from 'react-native';
 // The Arabic-script faces, cut down to what the app's texts draw (npm run fonts).
 import '../src/base/web/fonts/fonts.css';
 import { warmStartFonts } from '../src/base/theme/fontWarmup';
+import { copyAsStored } from '../src/base/hyphenation/copiedAsStored';
 import { detectLocale } from './localeDetection';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import duaBanner from '../src/screens/tabs/banner.jpg';
@@ -19,6 +20,7 @@ export function runInPage(appName: string): void {
   // page's entry); should it fail, the app starts in English and takes it up when a later fetch brings it.
   const start = detectLocale();
   const run = () => AppRegistry.runApplication(appName, { rootTag });
+  copyAsStored(document);
   if (MessageCatalogue.has(start)) {
     run();
   } else {

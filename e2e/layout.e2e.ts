@@ -107,6 +107,8 @@ function expectInProportion(pictures: DrawnPicture[], fit: 'cover' | 'contain'):
   }
 }
 
+const HEADER_MARK_MOST = 40;
+
 // Layout places boxes on a grid of 1/64 px.
 const LAYOUT_SLACK = 0.1;
 
@@ -146,8 +148,10 @@ describe('pictures at every phone size', () => {
       ];
       expect([logo.length, icons.length]).toEqual([1, 2]);
       expectInProportion([...logo, ...icons], 'contain');
-      expectBoxes(logo, 0.13 * W, 0.06 * H);
-      expectBoxes(icons, 0.06 * W, 0.06 * H);
+      // Their heights, fractions of the window, are capped by the header bar (48 high, 4 clear above and below),
+      // so that on a tall phone they stay inside it; so is an icon's width.
+      expectBoxes(logo, 0.13 * W, Math.min(0.06 * H, HEADER_MARK_MOST));
+      expectBoxes(icons, Math.min(0.06 * W, HEADER_MARK_MOST), Math.min(0.06 * H, HEADER_MARK_MOST));
 
       await page.getByRole('button', { name: ` ${t('help')} `, exact: true }).click();
       await waitForPage(page, 'appinfo');
@@ -453,11 +457,17 @@ describe('large text: the app at 200 % zoom', () => {
     const linesOfWord = await tile(page, 'Tab 5', 'de')
       .locator('[dir]')
       .evaluate(element => {
-        const node = element.firstChild!;
+        // The word that may break stands in an element of its own.
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        let node = walker.nextNode()!;
+        while (!node.textContent!.includes('Ge')) {
+          node = walker.nextNode()!;
+        }
         const start = node.textContent!.indexOf('Ge');
         const range = document.createRange();
         range.setStart(node, start);
-        range.setEnd(node, node.textContent!.indexOf(' ', start));
+        const end = node.textContent!.indexOf(' ', start);
+        range.setEnd(node, end < 0 ? node.textContent!.length : end);
         return new Set(Array.from(range.getClientRects()).map(rect => Math.round(rect.top))).size;
       });
     expect(linesOfWord).toBeGreaterThan(1);

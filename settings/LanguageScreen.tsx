@@ -12,10 +12,23 @@ import { useWindowSize } from '../src/base/layout/windowSize';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { MnContainer, ScContainer, SfContainer } from './containers';
-import { TcList } from './list';
+import { TC_LIST_TITLE_INSET, TcList } from './list';
+import { radioGroupProps, radioStopProps } from './radioGroupKeys';
 
 const HEADING_SIZE = 50;
 const PILL_SIZE = 35;
+const NAME_SIZE = 30;
+// The widest of the six names, in ems of the bold Latin faces a phone or browser may draw them in (DejaVu
+// Sans, the widest, "Française").
+const WIDEST_NAME_EMS = 5.4;
+
+/**
+ * The size of the language names: the design's, and in a window too narrow for the widest name at that size
+ * (a page zoomed in) the size at which it fits its row whole. A name is never broken inside the word.
+ */
+export function nameSizeFor(windowWidth: number): number {
+  return Math.min(NAME_SIZE, Math.floor((windowWidth - TC_LIST_TITLE_INSET) / WIDEST_NAME_EMS));
+}
 
 /**
  * The language picker: a pick takes effect at once and lasts while the app runs. The frame is built once;
@@ -71,14 +84,18 @@ function Heading({ focusTarget }: Readonly<{ focusTarget: ReturnType<typeof useF
 
 function LanguageRows() {
   const { translate, locale, setLocale } = useLocalization();
+  const nameSize = nameSizeFor(useWindowSize().width);
+  const nameStyle = useMemo(() => (nameSize < NAME_SIZE ? { fontSize: nameSize } : undefined), [nameSize]);
   // One lasting handler per row, so that the rows whose tick stays put need no redraw.
   const picks = useMemo(
     () => new Map<LanguageTag, () => void>(LanguageList.map(({ tag }) => [tag, () => setLocale(tag)])),
     [setLocale],
   );
-  // Readers hear the rows as one choice, named by the heading; each name in its own language.
+  const groupKeys = useMemo(() => radioGroupProps(index => setLocale(LanguageList[index].tag)), [setLocale]);
+  // Readers hear the rows as one choice, named by the heading; each name in its own language. The keyboard
+  // takes it as one group too: one stop of the Tab key, the arrow keys move the choice.
   return (
-    <View role="radiogroup" aria-label={translate('cl').trim()}>
+    <View role="radiogroup" aria-label={translate('cl').trim()} {...groupKeys}>
       {LanguageList.map(language => (
         <TcList
           key={language.tag}
@@ -87,6 +104,8 @@ function LanguageRows() {
           isDone={language.tag === locale}
           onPress={picks.get(language.tag)!}
           containerStyle={styles.row}
+          fontStyle={nameStyle}
+          {...radioStopProps(language.tag === locale)}
         />
       ))}
     </View>

@@ -43,6 +43,8 @@ export type TcListProps = Readonly<{
   containerStyle?: StyleProp<ViewStyle>;
   /** The language the title is written in, where it is not the interface's (a language's own name). */
   titleLanguage?: string;
+  /** False: the keyboard's Tab passes the row by (a radio group stops only at its chosen row). */
+  focusable?: boolean;
 }>;
 
 /** One row of a single-choice list; the selected row carries the tick. Redrawn only when its inputs change. */
@@ -54,11 +56,13 @@ export const TcList = memo(function Row({
   fontStyle,
   containerStyle,
   titleLanguage,
+  focusable,
 }: TcListProps) {
   return (
     <TouchableOpacity
       style={[styles.row, containerStyle]}
       onPress={onPress}
+      focusable={focusable}
       accessibilityRole="radio"
       accessibilityState={{ checked: isDone }}
     >
@@ -74,13 +78,18 @@ export const TcList = memo(function Row({
   );
 });
 
+// The width a row takes beside its title: its inner spacing across and the tick area.
+const ROW_PADDING = 12;
+const TICK_AREA = 40;
+export const TC_LIST_TITLE_INSET = 2 * ROW_PADDING + TICK_AREA;
+
 const styles = StyleSheet.create({
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: ROW_PADDING,
     paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: '#FFF',
@@ -88,7 +97,7 @@ const styles = StyleSheet.create({
   titleArea: { flex: 1 },
   // Black, not the platform's default text colour, which a dark system theme turns light on this white card.
   title: { fontWeight: 'bold', fontSize: 30, textAlign: 'center', color: '#000' },
-  tickArea: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  tickArea: { width: TICK_AREA, alignItems: 'center', justifyContent: 'center' },
   box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   // A check mark drawn as the two strokes of a turned corner: no font or picture needed.
   tick: {

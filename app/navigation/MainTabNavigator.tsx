@@ -1,12 +1,16 @@
 import React from 'react';
 import { View, StyleSheet } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { groupPageLayout } from './GroupPage';
 import { useTitleMeasure } from '#/src/base/layout/groupTitleReach';
 import { useLocalization } from '../LocalizationContext';
 import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
+import { PageTurnSettler } from '../pageTurnSettle';
 import {
   APP_INFO_PAGE,
   HOME,
@@ -90,6 +94,7 @@ const PAGE_COMPONENTS = new Map<string, React.ComponentType>(
 );
 
 const Tabs = createMaterialTopTabNavigator();
+const settlingTabBar = (props: MaterialTopTabBarProps) => <PageTurnSettler {...props} />;
 
 function makeGroup(route: GroupRoute) {
   const group = PAGE_GROUPS.find(candidate => candidate.route === route)!;
@@ -97,8 +102,9 @@ function makeGroup(route: GroupRoute) {
   return function PageGroup(_props: object) {
     return (
       <Tabs.Navigator
-        // Every page asks for the strip hidden, so none is drawn.
-        tabBar={() => null}
+        // Every page asks for the strip hidden, so none is drawn; in its place, on web, what lets a swipe's
+        // turn reach the address and the title as the page arrives.
+        tabBar={settlingTabBar}
         // Only the page in view can be focused or read; on web the arrow keys turn the pages.
         screenLayout={groupPageLayout}
         // Page changes replace the page's history entry (on web, its address) rather than add one: back from

@@ -1,6 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { openGroupAt, openSettings } from './navigationRequests';
 import { HOME, SETTINGS } from './routes';
+import { startAwayFromHome } from './startScreen';
 import { addressOf, HOME_SCREEN, screenAt, WEB_LINKING } from './webAddresses';
 
 // The address the page was opened at, read once as the app loads.
@@ -18,6 +19,9 @@ const { pathname } = window.location;
 const address = screenAt(pathname);
 const ownEntry = typeof window.history.state?.id === 'string' && addressOf(address) === pathname;
 const requested = ownEntry ? HOME_SCREEN : address;
+if (address.route !== HOME) {
+  startAwayFromHome();
+}
 if (!ownEntry && pathname !== '/') {
   window.history.replaceState(window.history.state, '', '/');
 }

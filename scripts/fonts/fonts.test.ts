@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { StyleSheet } from 'react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { arabicTextStyle, localeTextStyle, NASKH_REACH, NASTALIQ_REACH } from '#/src/base/theme/theme';
+import { arabicTextStyle, localeTextStyle, NASKH_REACH, NASTALIQ_REACH, nastaliqSize } from '#/src/base/theme/theme';
 import { FACE_SAMPLES } from '#/src/base/web/fonts/faces';
 import { ARABIC_TEXTS, LATIN_TEXTS, URDU_TEXTS, codePointsOf, isArabicScript } from './texts';
 
@@ -189,9 +189,11 @@ describe('the fonts of the Android build (after a change of the texts, run npm r
     }
     // the alef madda's reach is the reason, and the phone keeps that room, right and left
     expect(measured.noto_naskh_arabic_regular.start).toBeGreaterThan(0);
+    // Nastaliq is drawn at its own size for a given Latin one; the room follows the size it is drawn at.
+    const drawn = nastaliqSize(20);
     expect(StyleSheet.flatten(localeTextStyle('ur', 20))).toMatchObject({
-      paddingRight: Math.ceil(NASTALIQ_REACH.inkStart * 20),
-      paddingLeft: Math.ceil(NASTALIQ_REACH.inkEnd * 20),
+      paddingRight: Math.ceil(NASTALIQ_REACH.inkStart * drawn),
+      paddingLeft: Math.ceil(NASTALIQ_REACH.inkEnd * drawn),
     });
     expect(StyleSheet.flatten(arabicTextStyle(30))).toMatchObject({
       paddingRight: Math.ceil(NASKH_REACH.inkStart * 30),

@@ -30,6 +30,16 @@ export const HYPHENATED_TEXTS: readonly Readonly<{ keys: readonly MessageKey[]; 
   { keys: [...LONG_TEXTS, ...numbered('rdua'), ...numbered('tdua'), ...numbered('hdua')], shortest: 10 },
 ];
 
+// The names of Allah and of the Prophet are never broken, also where they stand inside a word ("Bismillah",
+// "Abdullah", "Resûlullah"): no hyphen point falls inside them.
+const NAMES = /a?llah|muhamm[ae]d|mohamm[ae]d/giu;
+
+/** The places inside a word where it may not break: every place within one of the names. */
+function insideNames(word: string): (point: number) => boolean {
+  const spans = [...word.matchAll(NAMES)].map(match => [match.index, match.index + match[0].length] as const);
+  return point => spans.some(([from, to]) => point > from && point < to);
+}
+
 // No piece of a broken word is shorter than this: a single letter left at the end of a line, or carried to
 // the next, reads as a fault (the patterns allow it in names such as "Dschanaza").
 const SHORTEST_PIECE = 2;
@@ -37,7 +47,7 @@ const SHORTEST_PIECE = 2;
 /**
  * The hyphen points of one word, as the hyphenator finds them in its lower-case spelling (which the
  * patterns are written in; Turkish has its own dotted and dotless i), written with POINT into the word as
- * it is spelt, and none that would leave a piece shorter than SHORTEST_PIECE.
+ * it is spelt, and none that would leave a piece shorter than SHORTEST_PIECE or fall inside a name.
  */
 export function pointsOfWord(word: string, language: string, hyphenate: (word: string) => string): string {
   const lower = word.toLocaleLowerCase(language);
@@ -51,7 +61,8 @@ export function pointsOfWord(word: string, language: string, hyphenate: (word: s
     at.push(length);
   }
   const kept: number[] = [];
-  for (const point of at.slice(0, -1)) {
+  const inName = insideNames(word);
+  for (const point of at.slice(0, -1).filter(place => !inName(place))) {
     const last = kept.length > 0 ? kept[kept.length - 1] : 0;
     if (point - last >= SHORTEST_PIECE && word.length - point >= SHORTEST_PIECE) {
       kept.push(point);

@@ -6,7 +6,7 @@ import { storedPointsFile, storedPointsSources } from '#/scripts/hyphenation/poi
 import { MessageCatalogue } from '#/localization/MessageCatalogue';
 import type { LanguageTag } from '#/localization/LanguageList';
 import { BREAK_HERE, pointsOfWord, SOFT_HYPHEN } from './hyphenPoints';
-import { hyphenated } from './hyphenate.web';
+import { softHyphenated as hyphenated } from './hyphenate.web';
 
 // In the browser the points of a language other than English come with its table's chunk (the browser
 // tests see that); here they are the stored ones, as if every table had arrived.
@@ -36,6 +36,10 @@ describe('hyphen points of the titles and labels', () => {
     ['tr', 'BİLGİSİ', 'BİL|Gİ|Sİ'],
     ['tr', 'ŞİRKET', 'ŞİR|KET'],
     ['de', 'Beim', 'Beim'],
+    // Never inside the names of Allah and of the Prophet, also where they stand inside a word.
+    ['de', 'Allahs', 'Allahs'],
+    ['de', 'Bismillahi', 'Bis|millahi'],
+    ['tr', 'Elhamdülillah', 'El|ham|dü|lillah'],
   ] as const)('in %s mark %s as %s', (language, word, marked) => {
     expect(pointsOfWord(word, language, w => patterns[language](w))).toBe(marked);
   });

@@ -23,6 +23,14 @@ export const MAX_TEXT_SCALE = {
   tileCaption: 1.3,
 } as const;
 
+// Titles, headings and short labels are set over their lines in balance, as a typesetter would, rather than
+// a full first line and a lone word after it. The phone does it by its text's break strategy (Android's
+// `balanced`), the browser by its own rule.
+export const BALANCED_LINES = StyleSheet.create({
+  text: Platform.select<TextStyle>({ web: { textWrap: 'balance' } as TextStyle, default: {} }),
+}).text;
+export const BALANCED_BREAKS = { textBreakStrategy: 'balanced' } as const;
+
 // The narrowest phone the layout is made for. A window narrower still is a page zoomed in, where everything,
 // the boxes too, is drawn larger.
 const NARROWEST_PHONE = 360;
@@ -99,6 +107,24 @@ const HONORIFIC = 'ﷺ';
 const NASTALIQ_HONORIFIC_DESCENT = 1.52;
 const LATIN_LINE = 1.35;
 
+// Nastaliq's letters are far taller in their em than Latin letters are in theirs: drawn at a Latin text's
+// size, an Urdu label looks a size or two larger than the same label in English, and takes twice its lines.
+// Urdu is set at the size where its letters match the Latin texts' to the eye: where the height of its alef
+// equals the Latin capitals' (Naskh's alef already does). Measured with the shipped face and the Latin
+// faces, in ems, bold.
+const LATIN_CAPITAL_HEIGHT = 0.7;
+const NASTALIQ_ALEF_HEIGHT = 0.86;
+const NASTALIQ_SCALE = LATIN_CAPITAL_HEIGHT / NASTALIQ_ALEF_HEIGHT;
+
+/** The size an Urdu text is drawn at where a Latin text takes the given size. */
+export function nastaliqSize(fontSize: number): number {
+  return Math.round(fontSize * NASTALIQ_SCALE);
+}
+
+// At small sizes the drawn marks reach up to a pixel further on each side than their ems say (they are
+// drawn on whole pixels).
+const INK_ROUNDING = 1;
+
 /**
  * The room a face's lines need at a size: lines as tall as the highest mark and the deepest together, so
  * that no two lines' marks meet; and, where a line's own box does not reach that far (the face's box sits
@@ -106,7 +132,7 @@ const LATIN_LINE = 1.35;
  * text's box, which the phone clips its drawing to.
  */
 function roomFor(face: FaceReach, fontSize: number, inkDescent = face.inkDescent): TextStyle {
-  const lineHeight = Math.ceil((face.inkAscent + inkDescent) * fontSize);
+  const lineHeight = Math.ceil((face.inkAscent + inkDescent) * fontSize) + 2 * INK_ROUNDING;
   const halfLeading = (lineHeight - (face.ascent + face.descent) * fontSize) / 2;
   const above = Math.ceil(face.inkAscent * fontSize - (face.ascent * fontSize + halfLeading));
   const below = Math.ceil(inkDescent * fontSize - (face.descent * fontSize + halfLeading));
@@ -138,10 +164,15 @@ function scriptStyles(fontSize: number): ScriptStyles {
   if (!styles) {
     styles = StyleSheet.create({
       arabic: { fontFamily: NASKH, ...roomFor(NASKH_REACH, fontSize) },
-      urdu: { fontFamily: NASTALIQ, ...roomFor(NASTALIQ_REACH, fontSize) },
+      urdu: {
+        fontFamily: NASTALIQ,
+        fontSize: nastaliqSize(fontSize),
+        ...roomFor(NASTALIQ_REACH, nastaliqSize(fontSize)),
+      },
       urduHonorific: {
         fontFamily: NASTALIQ,
-        ...roomFor(NASTALIQ_REACH, fontSize, NASTALIQ_HONORIFIC_DESCENT),
+        fontSize: nastaliqSize(fontSize),
+        ...roomFor(NASTALIQ_REACH, nastaliqSize(fontSize), NASTALIQ_HONORIFIC_DESCENT),
       },
       // A fixed line height keeps the lines that hold ﷺ (from a taller font) as tall as the others.
       ...(LATIN ? { latin: { fontFamily: LATIN, lineHeight: Math.round(fontSize * LATIN_LINE) } } : {}),
@@ -164,7 +195,8 @@ export function arabicTextStyle(fontSize: number): TextStyle {
 /**
  * The font and line height that an interface text in the given language needs at a given size: Arabic and
  * Urdu texts get their script's font and room for their marks (an Urdu text that holds ﷺ, room for that
- * too); Latin-script texts, on web, a font for ﷺ.
+ * too), Urdu at the size that matches a Latin text of the given size; Latin-script texts, on web, a font
+ * for ﷺ. Given after the caller's own size, so that Urdu's wins.
  */
 export function localeTextStyle(locale: LanguageTag, fontSize: number, text?: string): TextStyle | undefined {
   const styles = scriptStyles(fontSize);

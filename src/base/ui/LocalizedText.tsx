@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 import { hyphenated } from '../hyphenation/hyphenate';
 import { useLocalization } from '#/app/LocalizationContext';
 import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
-import { localeTextStyle } from '../theme/theme';
+import { BALANCED_BREAKS, BALANCED_LINES, localeTextStyle } from '../theme/theme';
 import { useDocumentTitle } from './webDocument';
 import type { MessageKey } from '#/localization/messageKeys';
 
@@ -23,6 +23,14 @@ export type LocalizedTextProps = Readonly<{
 }>;
 
 /**
+ * Pieces of one text, as one string where they all are (on the phone), else side by side (the browser's
+ * words that may break are elements of their own).
+ */
+export function joined(...pieces: ReactNode[]): ReactNode {
+  return pieces.every(piece => typeof piece === 'string') ? pieces.join('') : <>{pieces}</>;
+}
+
+/**
  * One interface text that follows the current language by itself. Screens that hold many texts (the home
  * grid) build the rest of their tree once; a language change then redraws only these leaves. The text is
  * marked with its table's language, and its long words break at that language's hyphens rather than run out
@@ -39,18 +47,19 @@ export function LocalizedText({
   focusRef,
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
-  const text = hyphenated(translate(messageKey), locale);
+  const text = translate(messageKey);
   return (
     <Text
       ref={focusRef}
-      style={fontSize === undefined ? style : [style, localeTextStyle(locale, fontSize, text)]}
+      style={[BALANCED_LINES, style, fontSize === undefined ? null : localeTextStyle(locale, fontSize, text)]}
       {...(heading ? headingProps(heading) : null)}
       {...(focusRef ? focusTargetProps : null)}
       {...languageProps(locale)}
       android_hyphenationFrequency="normal"
+      {...BALANCED_BREAKS}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
-      {before + text + after}
+      {joined(before, hyphenated(text, locale), after)}
     </Text>
   );
 }

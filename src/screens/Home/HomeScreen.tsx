@@ -28,6 +28,8 @@ import { MessageCatalogue } from '#/localization/MessageCatalogue';
 import { HOME_TILE_ROWS } from './homeTiles';
 import { shareApp } from './shareApp';
 import { hideLaunchScreen } from './launchScreen';
+import { startedAtHome } from '#/app/navigation/startScreen';
+import { useTabHeldWhile } from './splashKeys';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
 import logo from './styles/images/logo.png';
@@ -36,12 +38,13 @@ import shareIcon from './styles/images/share1.png';
 export const SPLASH_MS = 2000;
 
 export function HomeScreen() {
-  const [showSplash, setShowSplash] = useState(true);
+  const [showSplash, setShowSplash] = useState(startedAtHome);
   // Once the splash picture is up, the main view is built beneath it, hidden and untouchable, so that the
   // timer only has to lift the splash. Its banner waits for the splash to go.
   const [mainBuilt, setMainBuilt] = useState(false);
   const mounted = useRef(true);
   const { top } = useSafeAreaInsets();
+  useTabHeldWhile(showSplash);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,7 +68,7 @@ export function HomeScreen() {
     <View style={styles.screen}>
       {mainBuilt || !showSplash ? (
         <View
-          style={styles.screen}
+          style={showSplash ? styles.beneathSplash : styles.screen}
           pointerEvents={showSplash ? 'none' : 'auto'}
           {...outOfViewProps(showSplash)}
         >
@@ -122,20 +125,22 @@ const HomeHeader = memo(function Header() {
       />
       <LocalizedText
         messageKey="md"
-        style={styles.title}
+        style={[styles.title, sized.title]}
         heading={1}
         maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}
       />
       <View style={styles.icons}>
-        <HelpButton iconStyle={sized.icon} />
-        <ShareButton iconStyle={sized.icon} />
+        <HelpButton iconStyle={sized.icon} buttonStyle={sized.iconButton} />
+        <ShareButton iconStyle={sized.icon} buttonStyle={sized.iconButton} />
       </View>
     </View>
   );
 });
 
 // No message key names it: its label and the web's message when sharing fails are fixed captions.
-function ShareButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
+type IconButtonProps = Readonly<{ iconStyle: ImageStyle; buttonStyle: ViewStyle }>;
+
+function ShareButton({ iconStyle, buttonStyle }: IconButtonProps) {
   const { locale } = useLocalization();
   // Made once for its size: a new label redraws the button, not its picture.
   const icon = useMemo(
@@ -144,9 +149,11 @@ function ShareButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
   );
   return (
     <TouchableOpacity
+      style={[styles.iconButton, buttonStyle]}
       accessibilityRole="button"
       accessibilityLabel={captionFor(locale, 'share')}
       onPress={() => shareApp(locale)}
+      testID="home-share"
     >
       {icon}
     </TouchableOpacity>
@@ -154,16 +161,18 @@ function ShareButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
 }
 
 // An icon without text: its label for screen readers is the one text here that follows the language.
-function HelpButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
+function HelpButton({ iconStyle, buttonStyle }: IconButtonProps) {
   const { translate } = useLocalization();
   const navigation = useNavigation();
   // Made once for its size: a new label redraws the button, not its picture.
   const icon = useMemo(() => <Image source={helpIcon} style={iconStyle} resizeMode="contain" />, [iconStyle]);
   return (
     <TouchableOpacity
+      style={[styles.iconButton, buttonStyle]}
       accessibilityRole="button"
       accessibilityLabel={translate('cinfo')}
       onPress={() => openGroupAt(navigation, INFO_GROUP, APP_INFO_PAGE)}
+      testID="home-help"
     >
       {icon}
     </TouchableOpacity>
@@ -217,6 +226,17 @@ const HomeGrid = memo(function Grid() {
 
 const CAPTION_SIZE = 18;
 
+// The header bar: the design's 45 high at least, and as high as a touch target, so that each icon's target
+// (larger than the icon it holds, which keeps its size) lies inside the bar.
+const TOUCH_TARGET = 48;
+const TITLE_SIZE = 26;
+const HEADER_H = Math.max(45, TOUCH_TARGET);
+// The logo and the icons are sized as fractions of the window, and capped so that on a tall phone they stay
+// inside the bar, this far from its top and bottom; the bar keeps this far from the screen's sides.
+const HEADER_MARK_CLEARANCE = 4;
+const HEADER_MARK_MOST = HEADER_H - 2 * HEADER_MARK_CLEARANCE;
+const HEADER_EDGE = 8;
+
 // The pills keep at least this much of the window beside them when their label needs more than the design's
 // width (a page zoomed in).
 const PILL_LEAST_MARGIN = 12;
@@ -231,16 +251,35 @@ const AT_LEAST_LONGEST_WORD = Platform.select<ViewStyle>({
   default: {},
 });
 
+// In a window narrower than any phone (a page zoomed in) a pill widens, up to its greatest width, as far as its
+// label needs, so that its words stand whole rather than break where a wider pill would hold them.
+const NARROWEST_PHONE = 360;
+const PILL_AS_WIDE_AS_ITS_WORDS = Platform.select<ViewStyle>({
+  web: { width: 'fit-content' as unknown as number },
+  default: {},
+});
+
 // The sizes that are fractions of the window. A box that holds a label takes the design's size as its least
 // and grows to fit the label, so that a larger text size or a zoomed page never cuts a text off.
 const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
   StyleSheet.create({
-    logo: { height: 0.06 * height, width: 0.13 * width },
-    icon: { height: 0.06 * height, width: 0.06 * width },
+    logo: { height: Math.min(0.06 * height, HEADER_MARK_MOST), width: 0.13 * width },
+    icon: {
+      height: Math.min(0.06 * height, HEADER_MARK_MOST),
+      width: Math.min(0.06 * width, HEADER_MARK_MOST),
+    },
+    // In a window narrower than any phone (a page zoomed in) the target keeps its size on the screen: it
+    // shrinks in the page's units as everything is drawn larger, and the three parts still fit the bar.
+    iconButton: {
+      minWidth: labelSizeFor(TOUCH_TARGET, width, 1),
+      minHeight: labelSizeFor(TOUCH_TARGET, width, 1),
+    },
+    title: { fontSize: labelSizeFor(TITLE_SIZE, width, MAX_TEXT_SCALE.barTitle) },
     pill: {
       minHeight: 0.1 * height,
       width: Math.max(width - 160, PILL_LEAST_SHARE * width),
       maxWidth: width - 2 * PILL_LEAST_MARGIN,
+      ...(width < NARROWEST_PHONE ? PILL_AS_WIDE_AS_ITS_WORDS : null),
     },
     tile: { minHeight: 0.3111 * height, width: 0.3 * width },
     tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
@@ -251,21 +290,32 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Built beneath the splash, and not shown until it lifts: in the browser, nothing reads it as on screen
+  // (its pictures are fetched all the same).
+  beneathSplash: { flex: 1, ...Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle }) },
   splash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BAR_COLOUR },
   // Its top is the status bar's inset, given where it is drawn: the splash's colour shows behind the status
   // bar, and the picture reaches down to the foot of the screen.
   splashPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   main: { flex: 1, backgroundColor: BAR_COLOUR },
   header: {
-    height: 45,
+    height: HEADER_H,
+    paddingHorizontal: HEADER_EDGE,
     backgroundColor: BAR_COLOUR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     zIndex: 1,
   },
-  title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 26, textAlign: 'center', color: '#000' },
+  title: {
+    fontStyle: 'italic',
+    fontWeight: 'bold',
+    fontSize: TITLE_SIZE,
+    textAlign: 'center',
+    color: '#000',
+  },
   icons: { flexDirection: 'row' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
   scroller: { flex: 1, backgroundColor: PAGE_COLOUR },
   // As wide as the design's 80 beside it leave, and taller, or wider, when the label needs it; centred.
   pill: {

@@ -5,13 +5,13 @@ import { useNavigation } from '@react-navigation/native';
 import { showPrivacyOptions, useAdsPermission } from '#/ads/adsConsent';
 import { BottomBanner } from '#/ads/BottomBanner';
 import { useLocalization } from '#/app/LocalizationContext';
-import { DocumentTitle } from '#/src/base/ui/LocalizedText';
+import { DocumentTitle, joined } from '#/src/base/ui/LocalizedText';
 import { openHome } from '#/app/navigation/navigationRequests';
 import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
 import { useFocusTarget } from '#/src/base/ui/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '#/src/base/ui/semantics';
 import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
-import { localeTextStyle, PAGE_COLOUR } from '#/src/base/theme/theme';
+import { BALANCED_BREAKS, BALANCED_LINES, localeTextStyle, PAGE_COLOUR } from '#/src/base/theme/theme';
 import { publisher } from '#/config/publisher';
 import { captionFor } from '#/localization/captions';
 import { hyphenated } from '#/src/base/hyphenation/hyphenate';
@@ -38,7 +38,7 @@ export function AppInfoScreen() {
     return () => subscription.remove();
   }, []);
 
-  const heading = localeTextStyle(locale, HEADING_SIZE);
+  const heading = [BALANCED_LINES, localeTextStyle(locale, HEADING_SIZE)];
   const body = localeTextStyle(locale, BODY_SIZE);
   const inLocale = languageProps(locale);
   // The page has no title of its own on screen (the group's banner names the app): readers are taken to its
@@ -73,18 +73,30 @@ export function AppInfoScreen() {
             {hyphenated(translate('dinfo'), locale)}
           </Text>
           <View style={styles.band} testID="app-info-band">
-            <Text style={[styles.bandText, heading]} {...headingProps(2)} {...inLocale} {...breaks}>
-              {`${hyphenated(translate('cinfo'), locale)}  `}
+            <Text
+              style={[styles.bandText, heading]}
+              {...headingProps(2)}
+              {...inLocale}
+              {...breaks}
+              {...BALANCED_BREAKS}
+            >
+              {joined(hyphenated(translate('cinfo'), locale), '  ')}
             </Text>
           </View>
           <Text style={[styles.body, body]} {...inLocale} {...breaks}>
-            {`${hyphenated(translate('text1'), locale)} `}
+            {joined(hyphenated(translate('text1'), locale), ' ')}
           </Text>
-          <Text style={[styles.contactHeading, heading]} {...headingProps(2)} {...inLocale} {...breaks}>
+          <Text
+            style={[styles.contactHeading, heading]}
+            {...headingProps(2)}
+            {...inLocale}
+            {...breaks}
+            {...BALANCED_BREAKS}
+          >
             {hyphenated(translate('forcontact'), locale)}
           </Text>
           <Text style={[styles.body, body]} selectable {...inLocale} {...breaks}>
-            {` ${hyphenated(translate('text2'), locale)}\nEmail:${publisher.contactEmail}`}
+            {joined(' ', hyphenated(translate('text2'), locale), `\nEmail:${publisher.contactEmail}`)}
           </Text>
           <Text
             style={[styles.link, body]}

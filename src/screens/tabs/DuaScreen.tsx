@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -22,6 +22,8 @@ import { useFocusTarget } from '#/src/base/ui/ScreenInView';
 import { focusTargetProps, headingProps, landmarkProps, languageProps } from '#/src/base/ui/semantics';
 import {
   arabicTextStyle,
+  BALANCED_BREAKS,
+  BALANCED_LINES,
   BAR_COLOUR,
   labelSizeFor,
   localeTextStyle,
@@ -82,25 +84,37 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   // language, not anywhere: the phone finds them by itself, the browser takes the points stored for the texts.
   const inLocale = languageProps(locale);
   const headingSize = labelSizeFor(HEADING_SIZE, useWindowSize().width, NARROW_HEADING_SCALE);
-  const heading = [styles.heading, headingSizeStyle(headingSize), localeTextStyle(locale, headingSize)];
+  const heading = [
+    styles.heading,
+    BALANCED_LINES,
+    headingSizeStyle(headingSize),
+    localeTextStyle(locale, headingSize),
+  ];
   const body = (text: string) => [styles.body, localeTextStyle(locale, BODY_SIZE, text)];
   const section = (
     headingKey: MessageKey,
     text: string,
     textStyle: StyleProp<TextStyle> = body(text),
     textLanguage = inLocale,
+    shown: ReactNode = hyphenated(text, locale),
   ) => (
     <>
-      <Text style={heading} {...headingProps(2)} {...inLocale} android_hyphenationFrequency="normal">
+      <Text
+        style={heading}
+        {...headingProps(2)}
+        {...inLocale}
+        android_hyphenationFrequency="normal"
+        {...BALANCED_BREAKS}
+      >
         {hyphenated(translate(headingKey), locale)}
       </Text>
       <Text style={textStyle} selectable {...textLanguage} android_hyphenationFrequency="normal">
-        {text}
+        {shown}
       </Text>
     </>
   );
   const content = (prefix: 'rdua' | 'tdua' | 'hdua') =>
-    hyphenated(translate(`${prefix}${entry.contentNo}` as MessageKey), locale);
+    translate(`${prefix}${entry.contentNo}` as MessageKey);
 
   return (
     <View
@@ -133,6 +147,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
               {...focusTargetProps}
               {...inLocale}
               android_hyphenationFrequency="normal"
+              {...BALANCED_BREAKS}
               ref={focusTarget}
             >
               {hyphenated(title, locale)}
@@ -142,7 +157,13 @@ export function DuaScreen({ entry }: DuaScreenProps) {
             {entry.arabicText}
           </Text>
           {section('Reference', content('rdua'))}
-          {section('Pronunciation', entry.pronunciationText, styles.body, PRONUNCIATION)}
+          {section(
+            'Pronunciation',
+            entry.pronunciationText,
+            styles.body,
+            PRONUNCIATION,
+            entry.pronunciationText,
+          )}
           {section('Translation', content('tdua'))}
           {section('Hadith/Benefit', content('hdua'))}
         </GestureScrollView>

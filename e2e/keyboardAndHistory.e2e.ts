@@ -1,0 +1,176 @@
+import type { Browser, Page } from 'playwright-core';
+import { addressOf } from '../app/navigation/webAddresses';
+import { groupOf, SETTINGS } from '../app/navigation/routes';
+import { LanguageList } from '../localization/LanguageList';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
+import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
+import { APP_URL, launchBrowser, openApp } from './browser';
+import { passSplash, touchSwipe, waitForHome, waitForPage } from './app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const at = (address: string) => new URL(address.slice(1), APP_URL).href;
+const pageAddress = (page: string) => addressOf({ route: groupOf(page)!, page });
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
+      name: element?.getAttribute('aria-label') ?? element?.textContent?.replace(/\u00AD/g, '').trim() ?? '',
+      inRoot: !!element?.closest('#root'),
+    };
+  });
+
+describe('the keyboard', () => {
+  it('reaches the header and the grid with the first Tab once the grid shows', async () => {
+    const { context, page, errors } = await openApp(browser, { viewport: { width: 393, height: 873 } });
+    // A Tab pressed while the splash is up stays in the page, where there is nothing yet to reach.
+    await page.getByTestId('home-splash').waitFor();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual({ role: 'body', name: expect.any(String), inRoot: false });
+    // The grid counts as shown only once the splash is gone (beneath it, it is hidden).
+    await page.getByTestId('home-scroll').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('home-splash').count()).toBe(0);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual({
+      role: 'button',
+      name: MessageCatalogue.lookup('cinfo', { locale: 'en' }),
+      inRoot: true,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes the language list as one radio group: one Tab stop, the arrow keys move the focus and the choice', async () => {
+    const { context, page, errors } = await openApp(browser, { viewport: { width: 393, height: 873 } });
+    await page.goto(at(addressOf({ route: SETTINGS })));
+    const radios = page.getByRole('radio');
+    await radios.first().waitFor();
+    await page.waitForTimeout(900);
+    const names = LanguageList.map(language => language.name);
+    const checked = async () =>
+      await radios.evaluateAll(rows =>
+        rows.filter(row => row.getAttribute('aria-checked') === 'true').map(row => row.textContent),
+      );
+    // Tab through the whole screen: of the six rows only the chosen one is a stop.
+    const stops: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      stops.push(`${now.role}: ${now.name}`);
+    }
+    // (Six presses go round the screen's few stops more than once.)
+    expect([...new Set(stops.filter(stop => stop.startsWith('radio')))]).toEqual(['radio: English']);
+    expect(stops).toContain(`button: ${MessageCatalogue.lookup('back', { locale: 'en' }).trim()}`);
+    await radios.first().focus();
+    // Down: the next row (Arabic) takes the focus and the choice, and the app turns Arabic at once.
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toMatchObject({ role: 'radio', name: names[1] });
+    expect(await checked()).toEqual([names[1]]);
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('ar');
+    // Right is Down; Up from the first row goes round to the last; End and Home, the last and the first.
+    await page.keyboard.press('ArrowRight');
+    expect(await checked()).toEqual([names[2]]);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(page)).toMatchObject({ role: 'radio', name: names[5] });
+    expect(await checked()).toEqual([names[5]]);
+    await page.keyboard.press('ArrowDown');
+    expect(await checked()).toEqual([names[0]]);
+    await page.keyboard.press('End');
+    expect(await checked()).toEqual([names[5]]);
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');
+    // Still one stop: the chosen row now.
+    const tabIndexes = await radios.evaluateAll(rows => rows.map(row => row.getAttribute('tabindex')));
+    expect(tabIndexes).toEqual(['-1', '-1', '-1', '-1', '-1', '0']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('opened at a dua’s address', () => {
+  it.each([
+    ['a shared link', false],
+    ['a reload', true],
+  ])('(%s) goes Back to the grid at once, never to the splash', async (_how, reload) => {
+    const { context, page, errors } = await openApp(browser, { viewport: { width: 393, height: 873 } });
+    if (reload) {
+      await passSplash(page);
+      await page
+        .getByRole('button', { name: MessageCatalogue.lookup('dua5', { locale: 'en' }), exact: true })
+        .click();
+      await waitForPage(page, 'Tab 5');
+      await page.reload();
+    } else {
+      await page.goto(at(pageAddress('Tab 5')));
+    }
+    await page.getByTestId('page-Tab 5').waitFor();
+    // Within the two seconds a start at home would show the splash for.
+    await page.goBack();
+    await waitForHome(page);
+    const seen = await page.evaluate(
+      () =>
+        new Promise<boolean>(resolve => {
+          let splash = false;
+          const started = performance.now();
+          const look = () => {
+            splash ||= document.querySelector('[data-testid="home-splash"]') !== null;
+            if (performance.now() - started < 2500) {
+              requestAnimationFrame(look);
+            } else {
+              resolve(splash);
+            }
+          };
+          look();
+        }),
+    );
+    expect(seen).toBe(false);
+    expect(await page.getByTestId('home-scroll').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a page turned by a swipe', () => {
+  it('has its address and title within two frames of the page coming to rest', async () => {
+    const context = await browser.newContext({ viewport: { width: 393, height: 873 }, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(at(pageAddress('Tab 5')));
+    await waitForPage(page, 'Tab 5');
+    const next = duaEntryFor('Tab 6')!;
+    // Each frame from the swipe on: where the next page stands, the address and the tab's title.
+    await page.evaluate(() => {
+      const frames: { left: number | null; path: string; title: string }[] = [];
+      (window as unknown as { frames22: typeof frames }).frames22 = frames;
+      const record = () => {
+        const box = document.querySelector('[data-testid="page-Tab 6"]')?.getBoundingClientRect();
+        frames.push({ left: box ? box.left : null, path: location.pathname, title: document.title });
+        if (frames.length < 180) {
+          requestAnimationFrame(record);
+        }
+      };
+      requestAnimationFrame(record);
+    });
+    await touchSwipe(page, 'end', 0.9);
+    await waitForPage(page, 'Tab 6');
+    await page.waitForTimeout(400);
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { frames22: { left: number | null; path: string; title: string }[] }).frames22,
+    );
+    const rest = frames.findIndex(frame => frame.left !== null && Math.abs(frame.left) < 1);
+    expect(rest).toBeGreaterThan(0);
+    const soon = frames[Math.min(rest + 2, frames.length - 1)];
+    expect({ path: soon.path, title: soon.title }).toEqual({
+      path: pageAddress('Tab 6'),
+      title: MessageCatalogue.lookup(next.titleKey, { locale: 'en' }),
+    });
+    await context.close();
+  });
+});
