@@ -5,6 +5,7 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
+  Text,
   TouchableOpacity,
   View,
   Platform,
@@ -19,14 +20,25 @@ import { DocumentTitle, LocalizedText } from '../../../app/LocalizedText';
 import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
-import { landmarkProps, outOfViewProps } from '../../../app/semantics';
-import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE, PAGE_COLOUR } from '../../../app/theme';
+import { landmarkProps, languageProps, outOfViewProps } from '../../../app/semantics';
+import {
+  BAR_COLOUR,
+  labelSizeFor,
+  localeTextStyle,
+  MAX_TEXT_SCALE,
+  PAGE_COLOUR,
+} from '../../../app/theme';
 import { useWindowSize, type WindowSize } from '../../../app/windowSize';
 import { stylesForWindow } from '../../../app/windowSizeStore';
 import { captionFor } from '../../../localization/captions';
 import { MessageCatalogue } from '../../../localization/MessageCatalogue';
-import { HOME_TILE_ROWS } from './homeTiles';
-import { shareApp } from './shareApp';
+import { HOME_TILES, type HomeTile } from './homeTiles';
+import { matchingRoutes } from './tileSearch';
+import { TileSearchField } from './TileSearchField';
+import { useTileQuery } from './tileQuery';
+import { SHARE_MESSAGE } from './shareApp';
+import { useShareAction } from '../../../app/ShareNotice';
+import type { ShareContent } from '../../../app/shareText';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
 import logo from './styles/images/logo.png';
@@ -105,6 +117,8 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
 // The logo and the icons are marks on a clear ground: drawn whole, in their own proportions, inside their boxes.
 const HomeHeader = memo(function Header() {
   const sized = sizedStyles(useWindowSize());
+  // A browser without a share sheet copies the link: the notice says so just below the header.
+  const [share, notice] = useShareAction(styles.headerNotice);
   return (
     <View style={styles.header} {...landmarkProps('banner')}>
       <Image
@@ -122,14 +136,18 @@ const HomeHeader = memo(function Header() {
       />
       <View style={styles.icons}>
         <HelpButton iconStyle={sized.icon} />
-        <ShareButton iconStyle={sized.icon} />
+        <ShareButton iconStyle={sized.icon} onShare={share} />
       </View>
+      {notice}
     </View>
   );
 });
 
 // No message key names it: its label and the web's message when sharing fails are fixed captions.
-function ShareButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
+function ShareButton({
+  iconStyle,
+  onShare,
+}: Readonly<{ iconStyle: ImageStyle; onShare: (content: ShareContent) => void }>) {
   const { locale } = useLocalization();
   // Made once for its size: a new label redraws the button, not its picture.
   const icon = useMemo(
@@ -140,7 +158,7 @@ function ShareButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={captionFor(locale, 'share')}
-      onPress={() => shareApp(locale)}
+      onPress={() => onShare({ message: SHARE_MESSAGE })}
     >
       {icon}
     </TouchableOpacity>
@@ -166,11 +184,24 @@ function HelpButton({ iconStyle }: Readonly<{ iconStyle: ImageStyle }>) {
 
 // Pills and tiles are named by their texts, so screen readers follow the language with the texts alone.
 // A tile's picture is a scene: scaled to cover its box, its proportions kept, the middle of the scene in view.
+// The search field stands above the tiles and filters them in place: the tiles that do not match are only
+// hidden, so a keystroke redraws none of the others, and those shown keep the grid's three columns.
 const HomeGrid = memo(function Grid() {
   const navigation = useNavigation();
   const sized = sizedStyles(useWindowSize());
+  const [query, setQuery] = useTileQuery();
+  const { translate, locale } = useLocalization();
+  const shown = useMemo(
+    () => new Set(matchingRoutes(query, translate, locale)),
+    [query, translate, locale],
+  );
   return (
-    <ScrollView style={styles.scroller} testID="home-scroll" {...landmarkProps('main')}>
+    <ScrollView
+      style={styles.scroller}
+      testID="home-scroll"
+      keyboardShouldPersistTaps="handled"
+      {...landmarkProps('main')}
+    >
       <TouchableOpacity
         style={[styles.pill, sized.pill]}
         accessibilityRole="button"
@@ -178,26 +209,13 @@ const HomeGrid = memo(function Grid() {
       >
         <LocalizedText messageKey="cl" before=" " after=" " style={styles.pillText} fontSize={24} />
       </TouchableOpacity>
-      {HOME_TILE_ROWS.map((row, i) => (
-        <View key={i} style={styles.row}>
-          {row.map(item => (
-            <Pressable
-              key={item.pageRoute}
-              style={[styles.tile, sized.tile]}
-              accessibilityRole="button"
-              onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
-            >
-              <Image source={item.picture} style={sized.tilePicture} resizeMode="cover" />
-              <LocalizedText
-                messageKey={item.captionKey}
-                style={[styles.caption, sized.caption]}
-                fontSize={sized.caption.fontSize}
-                maxFontSizeMultiplier={MAX_TEXT_SCALE.tileCaption}
-              />
-            </Pressable>
-          ))}
-        </View>
-      ))}
+      <TileSearchField query={query} onChangeQuery={setQuery} />
+      {shown.size === 0 ? <NoMatch query={query} /> : null}
+      <View style={[styles.grid, sized.grid]}>
+        {HOME_TILES.map(item => (
+          <Tile key={item.pageRoute} item={item} hidden={!shown.has(item.pageRoute)} />
+        ))}
+      </View>
       <TouchableOpacity
         style={[styles.pill, sized.pill]}
         accessibilityRole="button"
@@ -209,7 +227,50 @@ const HomeGrid = memo(function Grid() {
   );
 });
 
+const Tile = memo(function HomeTileView({ item, hidden }: Readonly<{ item: HomeTile; hidden: boolean }>) {
+  const navigation = useNavigation();
+  const sized = sizedStyles(useWindowSize());
+  return (
+    <Pressable
+      style={[styles.tile, sized.tile, hidden ? styles.hidden : null]}
+      accessibilityRole="button"
+      onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
+      testID={`home-tile-${item.pageRoute}`}
+    >
+      <Image source={item.picture} style={sized.tilePicture} resizeMode="cover" />
+      <LocalizedText
+        messageKey={item.captionKey}
+        style={[styles.caption, sized.caption]}
+        fontSize={sized.caption.fontSize}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.tileCaption}
+      />
+    </Pressable>
+  );
+});
+
+// Said in place of the grid, never an empty screen; read out as it appears.
+function NoMatch({ query }: Readonly<{ query: string }>) {
+  const { locale } = useLocalization();
+  const text = captionFor(locale, 'findNone', query.trim());
+  return (
+    <View accessibilityLiveRegion="polite" style={styles.noMatch}>
+      <Text
+        style={[styles.noMatchText, localeTextStyle(locale, NO_MATCH_SIZE, text)]}
+        testID="home-search-none"
+        {...languageProps(locale)}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const NO_MATCH_SIZE = 20;
+
 const CAPTION_SIZE = 18;
+
+// Half the free space the design's three tiles of 0.3 × W leave between and beside them.
+const TILE_GAP = (1 - 3 * 0.3) / 8;
 
 // The pills keep at least this much of the window beside them when their label needs more than the design's
 // width (a page zoomed in).
@@ -236,7 +297,8 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
       width: Math.max(width - 160, PILL_LEAST_SHARE * width),
       maxWidth: width - 2 * PILL_LEAST_MARGIN,
     },
-    tile: { minHeight: 0.3111 * height, width: 0.3 * width },
+    tile: { minHeight: 0.3111 * height, width: 0.3 * width, marginHorizontal: TILE_GAP * width },
+    grid: { paddingHorizontal: Math.max(0, TILE_GAP * width - 0.5) },
     tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
     // The tile's width is the grid's, so its caption grows only so far with the text size.
     caption: { fontSize: labelSizeFor(CAPTION_SIZE, width, MAX_TEXT_SCALE.tileCaption) },
@@ -260,6 +322,7 @@ const styles = StyleSheet.create({
   },
   title: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 26, textAlign: 'center', color: '#000' },
   icons: { flexDirection: 'row' },
+  headerNotice: { top: 52 },
   scroller: { flex: 1, backgroundColor: PAGE_COLOUR },
   // As wide as the design's 80 beside it leave, and taller, or wider, when the label needs it; centred.
   pill: {
@@ -273,8 +336,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', color: '#000' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
+  // Three tiles a row with equal free space beside and between them (the tiles' margins, and the grid's
+  // padding a little short of the same, so that rounding never pushes a third tile to the next row).
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  hidden: { display: 'none' },
+  noMatch: { marginHorizontal: 24, marginVertical: 24 },
+  noMatchText: { fontSize: NO_MATCH_SIZE, fontWeight: 'bold', color: '#000', textAlign: 'center' },
   tile: {
+    marginVertical: 6,
     borderRadius: 20,
     backgroundColor: BAR_COLOUR,
     alignItems: 'center',
