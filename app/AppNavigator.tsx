@@ -1,10 +1,12 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { LocalizationContext, type LocalizationValue } from './LocalizationContext';
 import { subscribeLanguageChange } from './deviceLocale';
 import { detectLocale } from './localeDetection';
 import { useLocaleState } from './localeState';
 import { MainTabNavigator } from './MainTabNavigator';
+import { ReadingSizeContext, useReadingSizeState } from './ReadingSizeContext';
+import { createRepetitionCounts, RepetitionCountsContext } from './RepetitionCountsContext';
 import { useNavigationBackStep } from './navigationBackStep';
 import { useDocumentLanguage } from './webDocument';
 import { linking, openAddressAtStart } from './webLinking';
@@ -30,6 +32,10 @@ export function AppNavigator() {
     [translate, locale, setLocale],
   );
 
+  // The reader's settings, beside the locale and as short-lived: the reading size and the counts.
+  const readingSize = useReadingSizeState();
+  const [counts] = useState(createRepetitionCounts);
+
   const navigationRef = useNavigationContainerRef();
   useNavigationBackStep(navigationRef);
   useDocumentLanguage(locale);
@@ -51,7 +57,13 @@ export function AppNavigator() {
     [navigationRef],
   );
 
-  return <LocalizationContext.Provider value={value}>{navigation}</LocalizationContext.Provider>;
+  return (
+    <LocalizationContext.Provider value={value}>
+      <ReadingSizeContext.Provider value={readingSize}>
+        <RepetitionCountsContext.Provider value={counts}>{navigation}</RepetitionCountsContext.Provider>
+      </ReadingSizeContext.Provider>
+    </LocalizationContext.Provider>
+  );
 }
 
 const OWN_TITLES = { enabled: false };
