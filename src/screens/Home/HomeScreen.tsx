@@ -21,13 +21,7 @@ import { openGroupAt, openSettings } from '../../../app/navigationRequests';
 import { StatusBarBand } from '../../../app/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '../../../app/routes';
 import { landmarkProps, languageProps, outOfViewProps } from '../../../app/semantics';
-import {
-  BAR_COLOUR,
-  labelSizeFor,
-  localeTextStyle,
-  MAX_TEXT_SCALE,
-  PAGE_COLOUR,
-} from '../../../app/theme';
+import { BAR_COLOUR, labelSizeFor, localeTextStyle, MAX_TEXT_SCALE, PAGE_COLOUR } from '../../../app/theme';
 import { useWindowSize, type WindowSize } from '../../../app/windowSize';
 import { stylesForWindow } from '../../../app/windowSizeStore';
 import { captionFor } from '../../../localization/captions';
@@ -191,10 +185,7 @@ const HomeGrid = memo(function Grid() {
   const sized = sizedStyles(useWindowSize());
   const [query, setQuery] = useTileQuery();
   const { translate, locale } = useLocalization();
-  const shown = useMemo(
-    () => new Set(matchingRoutes(query, translate, locale)),
-    [query, translate, locale],
-  );
+  const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
   return (
     <ScrollView
       style={styles.scroller}
@@ -227,12 +218,21 @@ const HomeGrid = memo(function Grid() {
   );
 });
 
-const Tile = memo(function HomeTileView({ item, hidden }: Readonly<{ item: HomeTile; hidden: boolean }>) {
+// A filter changes only the wrapper's style: the tile inside is not drawn again.
+const Tile = memo(function HomeTileSlot({ item, hidden }: Readonly<{ item: HomeTile; hidden: boolean }>) {
+  return (
+    <View style={hidden ? styles.hidden : null}>
+      <TileBody item={item} />
+    </View>
+  );
+});
+
+const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile }>) {
   const navigation = useNavigation();
   const sized = sizedStyles(useWindowSize());
   return (
     <Pressable
-      style={[styles.tile, sized.tile, hidden ? styles.hidden : null]}
+      style={[styles.tile, sized.tile]}
       accessibilityRole="button"
       onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
       testID={`home-tile-${item.pageRoute}`}

@@ -4,6 +4,7 @@ import { useLocalization } from '../../../app/LocalizationContext';
 import { languageProps } from '../../../app/semantics';
 import { BAR_COLOUR, localeTextStyle, MAX_TEXT_SCALE } from '../../../app/theme';
 import { captionFor } from '../../../localization/captions';
+import { prepareSearch } from './tileSearch';
 
 const TEXT_SIZE = 20;
 
@@ -15,7 +16,7 @@ export type TileSearchFieldProps = Readonly<{ query: string; onChangeQuery: (que
  * interface language, so that screen readers name it even when it holds a query.
  */
 export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) {
-  const { locale } = useLocalization();
+  const { locale, translate } = useLocalization();
   const label = captionFor(locale, 'find');
   // A query may be in any script (Arabic typed in an English interface): the field lays it out by its own
   // letters, and takes the fonts of the interface language, which include an Arabic one.
@@ -25,6 +26,7 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
       <TextInput
         value={query}
         onChangeText={onChangeQuery}
+        onFocus={() => prepareSearch(translate, locale)}
         placeholder={label}
         placeholderTextColor="#333"
         accessibilityLabel={label}
@@ -40,20 +42,20 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
         {...languageProps(locale)}
         {...AUTO_DIRECTION}
       />
-      {query === '' ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={captionFor(locale, 'findClear')}
-          onPress={() => onChangeQuery('')}
-          style={styles.clear}
-          hitSlop={8}
-          testID="home-search-clear"
-        >
-          <Text style={styles.clearMark} accessibilityElementsHidden importantForAccessibility="no">
-            ×
-          </Text>
-        </TouchableOpacity>
-      )}
+      {/* Always there, hidden while the field is empty: its first showing, on the first keystroke, then
+          only changes its style. */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={captionFor(locale, 'findClear')}
+        onPress={() => onChangeQuery('')}
+        style={[styles.clear, query === '' ? styles.hidden : null]}
+        hitSlop={8}
+        testID="home-search-clear"
+      >
+        <Text style={styles.clearMark} accessibilityElementsHidden importantForAccessibility="no">
+          ×
+        </Text>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -95,5 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hidden: { display: 'none' },
   clearMark: { fontSize: 26, lineHeight: 30, fontWeight: 'bold', color: '#000' },
 });

@@ -15,16 +15,16 @@ const ARABIC_MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
 // The forms that keyboards and spellings use interchangeably: the wasla alef, the yaa forms of Arabic and
 // Urdu, the kaf and haa forms of Urdu, taa marbuta; the lone hamza is dropped.
 const ARABIC_LETTERS: Readonly<Record<string, string>> = {
-  'ٱ': 'ا',
-  'ى': 'ي',
-  'ی': 'ي',
-  'ے': 'ي',
-  'ک': 'ك',
-  'ہ': 'ه',
-  'ھ': 'ه',
-  'ة': 'ه',
-  'ۃ': 'ه',
-  'ء': '',
+  ٱ: 'ا',
+  ى: 'ي',
+  ی: 'ي',
+  ے: 'ي',
+  ک: 'ك',
+  ہ: 'ه',
+  ھ: 'ه',
+  ة: 'ه',
+  ۃ: 'ه',
+  ء: '',
 };
 const ARABIC_LETTER_FORMS = new RegExp(`[${Object.keys(ARABIC_LETTERS).join('')}]`, 'g');
 // Accents and other combining marks of Latin letters, after decomposition.
@@ -57,11 +57,7 @@ export function foldForSearch(text: string, locale: LanguageTag): string {
 
 // German readers without umlaut keys write ae, oe, ue: a German text also matches in that spelling.
 function germanSpelling(text: string): string {
-  return text
-    .toLocaleLowerCase('de')
-    .replace(/ä/g, 'ae')
-    .replace(/ö/g, 'oe')
-    .replace(/ü/g, 'ue');
+  return text.toLocaleLowerCase('de').replace(/ä/g, 'ae').replace(/ö/g, 'oe').replace(/ü/g, 'ue');
 }
 
 // A pronunciation is matched as one run of letters with doubled letters single: "bismillah" finds
@@ -100,6 +96,11 @@ function indexFor(translate: Translate, locale: LanguageTag): readonly IndexEntr
     indexes.set(translate, index);
   }
   return index;
+}
+
+/** Folds the current language's texts ahead of the first keystroke (the field taking focus is the moment). */
+export function prepareSearch(translate: Translate, locale: LanguageTag): void {
+  indexFor(translate, locale);
 }
 
 /**
