@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 
 // How long typing rests before the query is written into the route's parameters (in the browser, the
 // address: `/?q=...`): the grid follows every keystroke at once, the address once the reader pauses.
@@ -14,7 +14,8 @@ type HomeParams = Readonly<{ q?: string }> | undefined;
  */
 export function useTileQuery(): readonly [string, (query: string) => void] {
   const navigation = useNavigation();
-  const params = useRoute().params as HomeParams;
+  // The route, where the screen is one (drawn alone, as in some tests, it has no parameters).
+  const params = useContext(NavigationRouteContext)?.params as HomeParams;
   const fromParams = typeof params?.q === 'string' ? params.q : '';
   const [query, setQueryState] = useState(fromParams);
   const written = useRef(fromParams);
