@@ -4,6 +4,7 @@ import { useLocalization } from '../../../app/LocalizationContext';
 import { languageProps } from '../../../app/semantics';
 import { BAR_COLOUR, localeTextStyle, MAX_TEXT_SCALE } from '../../../app/theme';
 import { captionFor } from '../../../localization/captions';
+import type { LanguageTag } from '../../../localization/LanguageList';
 import { prepareSearch } from './tileSearch';
 
 const TEXT_SIZE = 20;
@@ -40,7 +41,7 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
         testID="home-search"
         {...SEARCH_ROLE}
         {...languageProps(locale)}
-        {...AUTO_DIRECTION}
+        {...directionOf(query, locale)}
       />
       {/* Always there, hidden while the field is empty: its first showing, on the first keystroke, then
           only changes its style. */}
@@ -62,7 +63,18 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
 
 // In the browser: a search box, written left to right or right to left as its first letter asks.
 const SEARCH_ROLE = Platform.select({ web: { role: 'searchbox' } as object, default: {} });
-const AUTO_DIRECTION = Platform.select({ web: { dir: 'auto' } as object, default: {} });
+// Its direction is that of the query's first letter, set by the app rather than left to the browser's
+// `dir="auto"`, which would look the text over again on each keystroke.
+const FIRST_STRONG = /[A-Za-z\u00C0-\u024F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+// Empty, it follows the interface language, so that the placeholder stands where its script begins.
+function directionOf(query: string, locale: LanguageTag): object {
+  if (Platform.OS !== 'web') {
+    return {};
+  }
+  const first = FIRST_STRONG.exec(query)?.[0];
+  const rightToLeft = first ? first >= '\u0590' : locale === 'ar' || locale === 'ur';
+  return { dir: rightToLeft ? 'rtl' : 'ltr' };
+}
 
 const styles = StyleSheet.create({
   bar: {
