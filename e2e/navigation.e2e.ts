@@ -170,7 +170,7 @@ describe('from the home grid to every page', () => {
 });
 
 describe('sharing from the home screen', () => {
-  it('reports a browser without a share sheet in a dialog, and shows nothing for a dismissed sheet', async () => {
+  it('copies the link in a browser without a share sheet and says so, and shows nothing for a dismissed sheet', async () => {
     const { context, page } = await startApp();
     const dialogs: string[] = [];
     page.on('dialog', dialog => {
@@ -178,8 +178,8 @@ describe('sharing from the home screen', () => {
       dialog.dismiss().catch(() => {});
     });
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.waitForTimeout(300);
-    expect(dialogs).toEqual(['Sharing is not supported in this browser.']);
+    await expect(page.getByTestId('share-copied').textContent()).resolves.toBe('Copied to the clipboard.');
+    expect(dialogs).toEqual([]);
 
     const shared: unknown[] = [];
     await page.exposeFunction('recordShare', (data: unknown) => shared.push(data));
@@ -193,7 +193,7 @@ describe('sharing from the home screen', () => {
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.waitForTimeout(300);
     expect(shared).toEqual([{ text: 'https://play.google.com/store/apps/details?id=com.example.niravel' }]);
-    expect(dialogs).toHaveLength(1);
+    expect(dialogs).toEqual([]);
     await context.close();
   });
 });

@@ -273,7 +273,9 @@ describe('sharing without a share sheet', () => {
       await page.getByRole('button', { name: captionFor('ar', 'share'), exact: true }).tap();
       await page.getByTestId('share-copied').waitFor({ state: 'visible' });
       await expect(page.getByTestId('share-copied').textContent()).resolves.toBe(captionFor('ar', 'copied'));
-      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(storeLink(publisher, publisher.packageId));
+      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+        storeLink(publisher, publisher.packageId),
+      );
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -48,7 +48,9 @@ export function ReadingTools({
         onPress={() => setStep(step - 1)}
         testID="reading-smaller"
       >
-        <Text style={[styles.sizeMark, styles.sizeMarkSmall]}>A−</Text>
+        <Text style={[styles.sizeMark, styles.sizeMarkSmall]} {...MARK_ONLY}>
+          A−
+        </Text>
       </ToolButton>
       <ToolButton
         label={`${captionFor(locale, 'textLarger')}, ${sizeNow}`}
@@ -56,7 +58,9 @@ export function ReadingTools({
         onPress={() => setStep(step + 1)}
         testID="reading-larger"
       >
-        <Text style={styles.sizeMark}>A+</Text>
+        <Text style={styles.sizeMark} {...MARK_ONLY}>
+          A+
+        </Text>
       </ToolButton>
       <ToolButton
         label={captionFor(locale, 'shareDua')}
@@ -68,6 +72,9 @@ export function ReadingTools({
     </View>
   );
 }
+
+// A mark drawn for the eye: the button's label says in words what it does.
+const MARK_ONLY = { 'aria-hidden': true, importantForAccessibility: 'no' } as const;
 
 function ToolButton({
   label,
