@@ -143,7 +143,7 @@ describe('the dua page’s tools', () => {
     ]);
     expect(screen.getByTestId('reading-larger').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('reading-larger').props.accessibilityLabel).toBe(
-      'Larger text, Text size 5 of 5',
+      'A+ Larger text, Text size 5 of 5',
     );
   });
 

@@ -43,24 +43,20 @@ export function ReadingTools({
   return (
     <View style={styles.toolRow}>
       <ToolButton
-        label={`${captionFor(locale, 'textSmaller')}, ${sizeNow}`}
+        label={`${SMALLER_MARK} ${captionFor(locale, 'textSmaller')}, ${sizeNow}`}
         disabled={step === 0}
         onPress={() => setStep(step - 1)}
         testID="reading-smaller"
       >
-        <Text style={[styles.sizeMark, styles.sizeMarkSmall]} {...MARK_ONLY}>
-          A−
-        </Text>
+        <Text style={[styles.sizeMark, styles.sizeMarkSmall]}>{SMALLER_MARK}</Text>
       </ToolButton>
       <ToolButton
-        label={`${captionFor(locale, 'textLarger')}, ${sizeNow}`}
+        label={`${LARGER_MARK} ${captionFor(locale, 'textLarger')}, ${sizeNow}`}
         disabled={step === last}
         onPress={() => setStep(step + 1)}
         testID="reading-larger"
       >
-        <Text style={styles.sizeMark} {...MARK_ONLY}>
-          A+
-        </Text>
+        <Text style={styles.sizeMark}>{LARGER_MARK}</Text>
       </ToolButton>
       <ToolButton
         label={captionFor(locale, 'shareDua')}
@@ -73,8 +69,10 @@ export function ReadingTools({
   );
 }
 
-// A mark drawn for the eye: the button's label says in words what it does.
-const MARK_ONLY = { 'aria-hidden': true, importantForAccessibility: 'no' } as const;
+// The marks the buttons show; their labels say in words what they do, and name the mark too, so that a
+// reader who sees it can ask for it by what it shows.
+const SMALLER_MARK = 'A−';
+const LARGER_MARK = 'A+';
 
 function ToolButton({
   label,
