@@ -4,7 +4,14 @@ import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { launchBrowser, openApp } from './browser';
-import { changeBrowserLanguage, passSplash, SCREENSHOTS, scrollTo, waitForPage } from './app';
+import {
+  changeBrowserLanguage,
+  passSplash,
+  SCREENSHOTS,
+  scrollTo,
+  waitForPage,
+  workerInControl,
+} from './app';
 
 const t = (key: string, locale: LanguageTag) => MessageCatalogue.lookup(key as MessageKey, { locale });
 const j = duaEntryFor('j')!;
@@ -28,6 +35,20 @@ async function openIstikhara(
   return { page, errors, close: () => context.close() };
 }
 
+/** Waits until the page has started no fetch for a while (at most ten seconds). */
+async function quietFor(page: Page, ms: number): Promise<void> {
+  let last = Date.now();
+  const seen = () => {
+    last = Date.now();
+  };
+  page.on('request', seen);
+  const started = Date.now();
+  while (Date.now() - last < ms && Date.now() - started < 10000) {
+    await page.waitForTimeout(50);
+  }
+  page.off('request', seen);
+}
+
 const rect = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate(element => {
     const r = element.getBoundingClientRect();
@@ -38,6 +59,10 @@ describe('the dua page in the browser', () => {
   it('has the Arabic font and the banner picture in hand before the first page opens', async () => {
     const { context, page, errors } = await openApp(browser);
     await passSplash(page);
+    // On a first visit the offline worker takes the page just after the splash and the pictures are fetched
+    // once more through it (app/runInPage.web.ts): the page is in hand once those fetches are done.
+    await workerInControl(page);
+    await quietFor(page, 400);
     const requests: string[] = [];
     page.on('request', request => {
       if (['font', 'image'].includes(request.resourceType())) {
