@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { LocalizationContext, type LocalizationValue } from './LocalizationContext';
 import { subscribeLanguageChange } from './deviceLocale';
@@ -9,6 +9,8 @@ import { useNavigationBackStep } from './navigation/navigationBackStep';
 import { useDocumentLanguage } from '../src/base/ui/webDocument';
 import { linking, openAddressAtStart } from './navigation/webLinking';
 import { startAds } from '../ads/adsConsent';
+import { ReadingSizeContext, useReadingSizeState } from './ReadingSizeContext';
+import { createRepetitionCounts, RepetitionCountsContext } from './RepetitionCountsContext';
 import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 
@@ -37,6 +39,10 @@ export function AppNavigator() {
     [translate, locale, setLocale],
   );
 
+  // The reader's settings, beside the locale and as short-lived: the reading size and the counts.
+  const readingSize = useReadingSizeState();
+  const [counts] = useState(createRepetitionCounts);
+
   const navigationRef = useNavigationContainerRef();
   useNavigationBackStep(navigationRef);
   useDocumentLanguage(locale);
@@ -58,7 +64,13 @@ export function AppNavigator() {
     [navigationRef],
   );
 
-  return <LocalizationContext.Provider value={value}>{navigation}</LocalizationContext.Provider>;
+  return (
+    <LocalizationContext.Provider value={value}>
+      <ReadingSizeContext.Provider value={readingSize}>
+        <RepetitionCountsContext.Provider value={counts}>{navigation}</RepetitionCountsContext.Provider>
+      </ReadingSizeContext.Provider>
+    </LocalizationContext.Provider>
+  );
 }
 
 const OWN_TITLES = { enabled: false };

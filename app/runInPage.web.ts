@@ -6,6 +6,7 @@ import { copyAsStored } from '../src/base/hyphenation/copiedAsStored';
 import { detectLocale } from './localeDetection';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import duaBanner from '../src/screens/tabs/banner.jpg';
+import shareIcon from '../src/screens/Home/styles/images/share1.png';
 
 // The splash is up for two seconds: time enough to fetch what every dua page shows first, the fonts of its
 // texts and the picture at its top, which the browser would otherwise fetch only as the page opens.
@@ -37,8 +38,11 @@ export function runInPage(appName: string): void {
 }
 
 function warmBanner(): void {
-  // A failed fetch only means the page will ask again when it opens.
-  if (typeof duaBanner === 'string') {
-    Image.prefetch(duaBanner).catch(() => {});
+  // A failed fetch only means the page will ask again when it opens. The share icon of the page's tools is
+  // the home header's, but a picture the page draws anew is asked for anew unless it was prefetched.
+  for (const picture of [duaBanner, shareIcon]) {
+    if (typeof picture === 'string') {
+      Image.prefetch(picture).catch(() => {});
+    }
   }
 }

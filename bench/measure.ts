@@ -11,6 +11,7 @@ import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
+import { matchingRoutes } from '../src/screens/Home/tileSearch';
 
 export { launchBrowser } from '../e2e/browser';
 
@@ -233,6 +234,67 @@ export async function pressAlone(browser: Browser): Promise<PressRun> {
     // The screen must still be in English, or this was a switch after all.
     const unchanged = await page.getByRole('heading', { name: `${t('cl')} `, exact: true }).isVisible();
     return { pressAloneMs: s.painted - s.down, unchanged, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// A keystroke in the home screen's search field
+
+// From the key going down to two frames after the one in which the grid shows the tiles of the new query
+// (and no others), as the language switch is timed.
+const keystrokeProbe = (shownCount: number) => `(() => {
+  const s = (window.__key = { down: null, shown: null, painted: null });
+  document.addEventListener('keydown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
+  const tiles = Array.from(document.querySelectorAll('[data-testid^="home-tile-"]'));
+  const shows = () => tiles.filter(tile => tile.getClientRects().length > 0).length === ${shownCount};
+  const mo = new MutationObserver(() => {
+    if (s.down !== null && s.shown === null && shows()) {
+      s.shown = performance.now();
+      mo.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => { s.painted = performance.now(); }));
+    }
+  });
+  mo.observe(document.getElementById('root'), { subtree: true, childList: true, characterData: true, attributes: true });
+})()`;
+
+/** The letter typed into the empty field: one that few texts hold, so that the grid changes the most. */
+export const KEYSTROKE = 'z';
+
+export type KeystrokeRun = {
+  keystrokeMs: number;
+  /** Key down to the grid's DOM holding the new tiles. */
+  domMs: number;
+  shown: number;
+  errors: string[];
+};
+
+export async function keystroke(browser: Browser): Promise<KeystrokeRun> {
+  const { context, page, errors } = await openApp(browser, CONTEXT);
+  try {
+    await passSplash(page);
+    const translate = (key: MessageKey) => MessageCatalogue.lookup(key, { locale: 'en' });
+    const tilesShown = matchingRoutes(KEYSTROKE, translate, 'en').length;
+    if (tilesShown === DuaCatalogue.length) {
+      throw new Error(`Every text holds "${KEYSTROKE}": the keystroke would change nothing`);
+    }
+    // As a reader does: once the start-up's idle work (the other message tables, the offline worker) is over,
+    // the field pressed (which folds the texts for the search), then a key.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await page.getByTestId('home-search').click();
+    await waitUntilTrue(page, `document.activeElement?.dataset.testid === 'home-search'`, {
+      timeoutMs: 5000,
+    });
+    await page.evaluate(keystrokeProbe(tilesShown));
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, CPU_SLOWDOWN);
+    await page.keyboard.press(KEYSTROKE);
+    await waitUntilTrue(page, 'window.__key.painted !== null', { timeoutMs: 20000 });
+    await throttle(cdp, 1);
+    const s = (await page.evaluate('window.__key')) as Record<'down' | 'shown' | 'painted', number>;
+    return { keystrokeMs: s.painted - s.down, domMs: s.shown - s.down, shown: tilesShown, errors };
   } finally {
     await context.close();
   }

@@ -175,6 +175,12 @@ try {
     raw.pressAlone.push(run);
   }
 
+  log(`a keystroke in the home screen's search field, ${RUNS} runs (CPU slowed 4x)`);
+  raw.keystroke = [];
+  for (let i = 0; i < RUNS; i++) {
+    raw.keystroke.push(await measure.keystroke(browser));
+  }
+
   log(`scrolling the longest page down and up, ${RUNS} runs`);
   raw.scroll = [];
   for (let i = 0; i < RUNS; i++) {
@@ -298,6 +304,7 @@ const summary = {
   languageLatin: stat(raw.language.filter(run => !ARABIC_SCRIPT.has(run.to)).map(run => run.switchMs)),
   languageArabicScript: stat(raw.language.filter(run => ARABIC_SCRIPT.has(run.to)).map(run => run.switchMs)),
   pressAlone: stat(raw.pressAlone.map(run => run.pressAloneMs)),
+  keystroke: stat(raw.keystroke.map(run => run.keystrokeMs)),
   scroll: {
     median: stat(scrollRuns.map(run => run.median)),
     p95: stat(scrollRuns.map(run => run.p95)),
@@ -369,6 +376,7 @@ const targets = [
       summary.ratios.arabicScriptOverPress <= SWITCH_OVER_PRESS,
     `<= ${SWITCH_OVER_PRESS}x the press alone, each script`,
   ],
+  ['keystroke', summary.keystroke.median <= summary.pressAlone.median, '<= the press alone (same run)'],
   ['p95', clockTicks(summary.scroll.p95.median) <= clockTicks(16.7) + 1, '<= 16.7 ms (clock: 0.1 ms)'],
   ['bar', scrollRuns.every(run => run.barCommits === 2), '= 2 (crossings)'],
   ['heap', summary.heap.ratio.median <= 1.1, '<= 1.1'],
@@ -536,6 +544,14 @@ const rows = [
   ['  to French, Turkish or German, ms', spread(summary.languageLatin), '', '', '', ''],
   ['  to Arabic or Urdu, ms', spread(summary.languageArabicScript), '', '', '', ''],
   ['  the press alone, on the language shown, ms', spread(summary.pressAlone), '', '', '', ''],
+  [
+    'Keystroke to grid redrawn, ms (4x CPU)',
+    spread(summary.keystroke),
+    '',
+    '',
+    verdict.keystroke.target,
+    mark('keystroke'),
+  ],
   ['Scroll frame interval median, ms', spread(summary.scroll.median), '', '', '', ''],
   ['Scroll frame interval p95, ms', spread(summary.scroll.p95), '', '', verdict.p95.target, mark('p95')],
   ['Scroll frame interval longest, ms', spread(summary.scroll.longest), '', '', '', ''],

@@ -205,11 +205,11 @@ describe('what a screen reader is told', () => {
       const direction = locale === 'ur' ? 'rtl' : 'ltr';
       const own = [locale, direction];
       // Title, Arabic text, then four headings, each with its text: the Arabic and its pronunciation are the
-      // same in every interface language.
+      // same in every interface language. Last, the link that reports a mistake.
       expect(await languages()).toEqual({
         page: [locale, '', 'ltr'],
         title: own,
-        texts: [own, ['ar', 'rtl'], own, own, own, ['ar-Latn', 'ltr'], own, own, own, own],
+        texts: [own, ['ar', 'rtl'], own, own, own, ['ar-Latn', 'ltr'], own, own, own, own, own],
       });
       await page.keyboard.press('Escape');
       await waitForHome(page);
@@ -273,14 +273,9 @@ describe('the browser tab', () => {
   it('reads the title of each screen in the interface language, and the share icon and its message too', async () => {
     const { context, page } = await startApp('de-DE');
     await expect(page.title()).resolves.toBe('NIRAVEL');
-    const message = new Promise<string>(resolve =>
-      page.once('dialog', dialog => {
-        resolve(dialog.message());
-        dialog.dismiss().catch(() => {});
-      }),
-    );
+    // This browser has no share sheet: the link is copied, and the page says so in the interface language.
     await page.getByRole('button', { name: CAPTIONS.de.share, exact: true }).click();
-    await expect(message).resolves.toBe(CAPTIONS.de.shareUnavailable);
+    await expect(page.getByTestId('share-copied').textContent()).resolves.toBe(CAPTIONS.de.copied);
 
     await tile(page, 'Tab 5', 'de').click();
     await waitForPage(page, 'Tab 5');

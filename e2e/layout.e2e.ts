@@ -188,7 +188,7 @@ async function resizeTo(page: Page, width: number, height: number): Promise<Box>
  * been still for a moment: its first tile then takes its share of the frame's width.
  */
 async function waitForGridIn(page: Page, frame: Box): Promise<void> {
-  const firstTile = page.locator('[data-testid="home-scroll"] [role="button"]').nth(1);
+  const firstTile = page.getByTestId('home-tile-Tab 1');
   const width = () => firstTile.evaluate(element => element.getBoundingClientRect().width);
   const started = Date.now();
   for (let seen = await width(); Math.abs(seen - 0.3 * frame.width) > 0.5; seen = await width()) {

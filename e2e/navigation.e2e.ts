@@ -215,17 +215,16 @@ describe('from the home grid to every page', () => {
 });
 
 describe('sharing from the home screen', () => {
-  it('reports a browser without a share sheet in a dialog, and shows nothing for a dismissed sheet', async () => {
+  it('copies the link in a browser without a share sheet and says so, and shows nothing for a dismissed sheet', async () => {
     const { context, page } = await startApp();
     const dialogs: string[] = [];
     page.on('dialog', dialog => {
       dialogs.push(dialog.message());
       dialog.dismiss().catch(() => {});
     });
-    const dialogShown = page.waitForEvent('dialog');
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await dialogShown;
-    expect(dialogs).toEqual(['Sharing is not supported in this browser.']);
+    await expect(page.getByTestId('share-copied').textContent()).resolves.toBe('Copied to the clipboard.');
+    expect(dialogs).toEqual([]);
 
     const shared: unknown[] = [];
     let sheetOpened!: () => void;
@@ -247,7 +246,7 @@ describe('sharing from the home screen', () => {
     await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
     await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(shared).toEqual([{ text: 'https://play.google.com/store/apps/details?id=com.example.niravel' }]);
-    expect(dialogs).toHaveLength(1);
+    expect(dialogs).toEqual([]);
     await context.close();
   });
 });

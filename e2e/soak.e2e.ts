@@ -1,10 +1,11 @@
 // A seeded random walk through the app: presses, swipes (half by mouse, half by touch, anywhere on the page),
-// back presses, language changes and scrolls.
+// back presses, language changes, scrolls, queries typed into the home screen's search field and long presses
+// (the reader's tools among the controls pressed: counter, reading size, share, report).
 // SOAK_ACTIONS and SOAK_SEED set its length and seed (npm run soak); npm test runs a short walk.
 import type { Browser, Page } from 'playwright-core';
 import { LanguageList } from '../localization/LanguageList';
 import { APP_URL, launchBrowser, openApp } from './browser';
-import { atHome, frameBox, passSplash, swipe, touchSwipe, waitForHome } from './app';
+import { atHome, frameBox, passSplash, swipe, touchHold, touchSwipe, waitForHome } from './app';
 
 const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 200);
 const SEED = Number(process.env.SOAK_SEED ?? 20261222);
@@ -23,14 +24,20 @@ function random(seed: number) {
 }
 /* eslint-enable no-bitwise */
 
-type Action = 'press' | 'swipe' | 'back' | 'language' | 'scroll';
+type Action = 'press' | 'swipe' | 'back' | 'language' | 'scroll' | 'find' | 'hold';
 const WEIGHTS: [Action, number][] = [
   ['press', 40],
   ['swipe', 15],
   ['back', 15],
   ['language', 10],
   ['scroll', 20],
+  ['find', 8],
+  ['hold', 5],
 ];
+
+// What a reader might type: words of titles in several languages, Arabic with and without marks, a word
+// in no text, and nothing (the field cleared).
+const QUERIES = ['toilet', 'wudu', 'مسجد', 'بِسْمِ', 'İstihare', 'Größte', 'réveil', 'دعا', 'xqzv', 'a', ''];
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,6 +85,11 @@ describe('soak', () => {
         }
       });
       page.on('dialog', dialog => dialog.dismiss().catch(() => {}));
+      // The report link opens a mail address: recorded, not followed, as no mail app is here.
+      await page.addInitScript(() => {
+        window.open = (() => null) as typeof window.open;
+      });
+      await page.reload();
       await passSplash(page);
       const appOrigin = new URL(APP_URL).origin;
       const frame = await frameBox(page);
@@ -111,6 +123,24 @@ describe('soak', () => {
           case 'back':
             await page.keyboard.press('Escape');
             break;
+          case 'find': {
+            const field = page.getByTestId('home-search');
+            if (await field.isVisible()) {
+              const query = pick(QUERIES);
+              log[log.length - 1] += `(${query})`;
+              await field.fill('');
+              await field.pressSequentially(query, { delay: 20 });
+            }
+            break;
+          }
+          case 'hold': {
+            const controls = await visibleControls(page);
+            if (controls.length > 0) {
+              const [x, y] = pick(controls);
+              await touchHold(page, x, y, 700);
+            }
+            break;
+          }
           case 'language': {
             const rows = page.getByRole('radio');
             if ((await rows.count()) > 0 && next() < 0.7) {

@@ -9,11 +9,13 @@ import phoneOnlyModules from './phoneOnlyModules.json';
 export type Room = 'shell' | 'contract' | 'base' | 'screen' | 'ads' | 'tables';
 
 /**
- * What the screens may know of the shell: the locale's context, the route names, the requests that move
- * between them and the screen the app started at. The rest of app/ (the navigator, the graph, start-up, linking) builds on the screens.
+ * What the screens may know of the shell: the contexts it publishes (the locale, the reader's reading size and
+ * counts), the route names, the requests that move between them and the screen the app started at. The rest of app/ (the navigator, the graph, start-up, linking) builds on the screens.
  */
 export const NAVIGATION_CONTRACT = [
   'app/LocalizationContext.ts',
+  'app/ReadingSizeContext.ts',
+  'app/RepetitionCountsContext.ts',
   'app/navigation/routes.ts',
   'app/navigation/navigationRequests.ts',
   'app/navigation/startScreen.ts',

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
+  Text,
   TouchableOpacity,
   View,
   Platform,
@@ -19,17 +20,22 @@ import { DocumentTitle, LocalizedText } from '#/src/base/ui/LocalizedText';
 import { openGroupAt, openSettings } from '#/app/navigation/navigationRequests';
 import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '#/app/navigation/routes';
-import { landmarkProps, outOfViewProps } from '#/src/base/ui/semantics';
-import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE, PAGE_COLOUR } from '#/src/base/theme/theme';
+import { landmarkProps, outOfViewProps, languageProps } from '#/src/base/ui/semantics';
+import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE, PAGE_COLOUR, localeTextStyle } from '#/src/base/theme/theme';
 import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
 import { MessageCatalogue } from '#/localization/MessageCatalogue';
-import { HOME_TILE_ROWS } from './homeTiles';
-import { shareApp } from './shareApp';
+import { HOME_TILES, type HomeTile } from './homeTiles';
+import { SHARE_MESSAGE } from './shareApp';
 import { hideLaunchScreen } from './launchScreen';
 import { startedAtHome } from '#/app/navigation/startScreen';
 import { useTabHeldWhile } from './splashKeys';
+import { matchingRoutes } from './tileSearch';
+import { TileSearchField } from './TileSearchField';
+import { useTileQuery } from './tileQuery';
+import { useShareAction } from '#/src/base/ui/ShareNotice';
+import type { ShareContent } from '#/src/base/ui/shareText';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
 import logo from './styles/images/logo.png';
@@ -114,6 +120,8 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
 // The logo and the icons are marks on a clear ground: drawn whole, in their own proportions, inside their boxes.
 const HomeHeader = memo(function Header() {
   const sized = sizedStyles(useWindowSize());
+  // A browser without a share sheet copies the link: the notice says so just below the header.
+  const [share, notice] = useShareAction(styles.headerNotice);
   return (
     <View style={styles.header} {...landmarkProps('banner')}>
       <Image
@@ -131,8 +139,9 @@ const HomeHeader = memo(function Header() {
       />
       <View style={styles.icons}>
         <HelpButton iconStyle={sized.icon} buttonStyle={sized.iconButton} />
-        <ShareButton iconStyle={sized.icon} buttonStyle={sized.iconButton} />
+        <ShareButton iconStyle={sized.icon} buttonStyle={sized.iconButton} onShare={share} />
       </View>
+      {notice}
     </View>
   );
 });
@@ -140,7 +149,11 @@ const HomeHeader = memo(function Header() {
 // No message key names it: its label and the web's message when sharing fails are fixed captions.
 type IconButtonProps = Readonly<{ iconStyle: ImageStyle; buttonStyle: ViewStyle }>;
 
-function ShareButton({ iconStyle, buttonStyle }: IconButtonProps) {
+function ShareButton({
+  iconStyle,
+  buttonStyle,
+  onShare,
+}: IconButtonProps & Readonly<{ onShare: (content: ShareContent) => void }>) {
   const { locale } = useLocalization();
   // Made once for its size: a new label redraws the button, not its picture.
   const icon = useMemo(
@@ -152,7 +165,7 @@ function ShareButton({ iconStyle, buttonStyle }: IconButtonProps) {
       style={[styles.iconButton, buttonStyle]}
       accessibilityRole="button"
       accessibilityLabel={captionFor(locale, 'share')}
-      onPress={() => shareApp(locale)}
+      onPress={() => onShare({ message: SHARE_MESSAGE })}
       testID="home-share"
     >
       {icon}
@@ -181,11 +194,21 @@ function HelpButton({ iconStyle, buttonStyle }: IconButtonProps) {
 
 // Pills and tiles are named by their texts, so screen readers follow the language with the texts alone.
 // A tile's picture is a scene: scaled to cover its box, its proportions kept, the middle of the scene in view.
+// The search field stands above the tiles and filters them in place: the tiles that do not match are only
+// hidden, so a keystroke redraws none of the others, and those shown keep the grid's three columns.
 const HomeGrid = memo(function Grid() {
   const navigation = useNavigation();
   const sized = sizedStyles(useWindowSize());
+  const [query, setQuery] = useTileQuery();
+  const { translate, locale } = useLocalization();
+  const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
   return (
-    <ScrollView style={styles.scroller} testID="home-scroll" {...landmarkProps('main')}>
+    <ScrollView
+      style={styles.scroller}
+      testID="home-scroll"
+      keyboardShouldPersistTaps="handled"
+      {...landmarkProps('main')}
+    >
       <TouchableOpacity
         style={[styles.pill, sized.pill]}
         accessibilityRole="button"
@@ -193,26 +216,13 @@ const HomeGrid = memo(function Grid() {
       >
         <LocalizedText messageKey="cl" before=" " after=" " style={styles.pillText} fontSize={24} />
       </TouchableOpacity>
-      {HOME_TILE_ROWS.map((row, i) => (
-        <View key={i} style={styles.row}>
-          {row.map(item => (
-            <Pressable
-              key={item.pageRoute}
-              style={[styles.tile, sized.tile]}
-              accessibilityRole="button"
-              onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
-            >
-              <Image source={item.picture} style={sized.tilePicture} resizeMode="cover" />
-              <LocalizedText
-                messageKey={item.captionKey}
-                style={[styles.caption, sized.caption]}
-                fontSize={sized.caption.fontSize}
-                maxFontSizeMultiplier={MAX_TEXT_SCALE.tileCaption}
-              />
-            </Pressable>
-          ))}
-        </View>
-      ))}
+      <TileSearchField query={query} onChangeQuery={setQuery} />
+      {shown.size === 0 ? <NoMatch query={query} /> : null}
+      <View style={[styles.grid, sized.grid]}>
+        {HOME_TILES.map(item => (
+          <Tile key={item.pageRoute} item={item} hidden={!shown.has(item.pageRoute)} />
+        ))}
+      </View>
       <TouchableOpacity
         style={[styles.pill, sized.pill]}
         accessibilityRole="button"
@@ -223,6 +233,55 @@ const HomeGrid = memo(function Grid() {
     </ScrollView>
   );
 });
+
+// A filter changes only the wrapper's style: the tile inside is not drawn again.
+const Tile = memo(function HomeTileSlot({ item, hidden }: Readonly<{ item: HomeTile; hidden: boolean }>) {
+  return (
+    <View style={hidden ? styles.hidden : null}>
+      <TileBody item={item} />
+    </View>
+  );
+});
+
+const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile }>) {
+  const navigation = useNavigation();
+  const sized = sizedStyles(useWindowSize());
+  return (
+    <Pressable
+      style={[styles.tile, sized.tile]}
+      accessibilityRole="button"
+      onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
+      testID={`home-tile-${item.pageRoute}`}
+    >
+      <Image source={item.picture} style={sized.tilePicture} resizeMode="cover" />
+      <LocalizedText
+        messageKey={item.captionKey}
+        style={[styles.caption, sized.caption]}
+        fontSize={sized.caption.fontSize}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.tileCaption}
+      />
+    </Pressable>
+  );
+});
+
+// Said in place of the grid, never an empty screen; read out as it appears.
+function NoMatch({ query }: Readonly<{ query: string }>) {
+  const { locale } = useLocalization();
+  const text = captionFor(locale, 'findNone', query.trim());
+  return (
+    <View accessibilityLiveRegion="polite" style={styles.noMatch}>
+      <Text
+        style={[styles.noMatchText, localeTextStyle(locale, NO_MATCH_SIZE, text)]}
+        testID="home-search-none"
+        {...languageProps(locale)}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const NO_MATCH_SIZE = 20;
 
 const CAPTION_SIZE = 18;
 
@@ -236,6 +295,8 @@ const HEADER_H = Math.max(45, TOUCH_TARGET);
 const HEADER_MARK_CLEARANCE = 4;
 const HEADER_MARK_MOST = HEADER_H - 2 * HEADER_MARK_CLEARANCE;
 const HEADER_EDGE = 8;
+// Half the free space the design's three tiles of 0.3 × W leave between and beside them.
+const TILE_GAP = (1 - 3 * 0.3) / 8;
 
 // The pills keep at least this much of the window beside them when their label needs more than the design's
 // width (a page zoomed in).
@@ -281,7 +342,8 @@ const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
       maxWidth: width - 2 * PILL_LEAST_MARGIN,
       ...(width < NARROWEST_PHONE ? PILL_AS_WIDE_AS_ITS_WORDS : null),
     },
-    tile: { minHeight: 0.3111 * height, width: 0.3 * width },
+    tile: { minHeight: 0.3111 * height, width: 0.3 * width, marginHorizontal: TILE_GAP * width },
+    grid: { paddingHorizontal: Math.max(0, TILE_GAP * width - 0.5) },
     tilePicture: { height: 0.111 * height, width: 0.2 * width, borderRadius: 8 },
     // The tile's width is the grid's, so its caption grows only so far with the text size.
     caption: { fontSize: labelSizeFor(CAPTION_SIZE, width, MAX_TEXT_SCALE.tileCaption) },
@@ -316,6 +378,7 @@ const styles = StyleSheet.create({
   },
   icons: { flexDirection: 'row' },
   iconButton: { alignItems: 'center', justifyContent: 'center' },
+  headerNotice: { top: 52 },
   scroller: { flex: 1, backgroundColor: PAGE_COLOUR },
   // As wide as the design's 80 beside it leave, and taller, or wider, when the label needs it; centred.
   pill: {
@@ -329,8 +392,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', color: '#000' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
+  // Three tiles a row with equal free space beside and between them (the tiles' margins, and the grid's
+  // padding a little short of the same, so that rounding never pushes a third tile to the next row).
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  hidden: { display: 'none' },
+  noMatch: { marginHorizontal: 24, marginVertical: 24 },
+  noMatchText: { fontSize: NO_MATCH_SIZE, fontWeight: 'bold', color: '#000', textAlign: 'center' },
   tile: {
+    marginVertical: 6,
     borderRadius: 20,
     backgroundColor: BAR_COLOUR,
     alignItems: 'center',

@@ -35,6 +35,10 @@ import type { MessageKey } from '#/localization/messageKeys';
 import banner from './banner.jpg';
 import type { DuaEntry } from './DuaCatalogue';
 import { bannerTransform } from './parallax';
+import { ReadingTools, RepetitionCounter, ReportMistakeLink } from './DuaTools';
+import { repetitionsOf } from './repetitions';
+import { useReadingSize } from '#/app/ReadingSizeContext';
+import { useShareAction } from '#/src/base/ui/ShareNotice';
 import { BANNER_H, TopNavigation } from './TopNavigation';
 
 const ARABIC = languageProps('ar');
@@ -83,14 +87,24 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   // Latin letters) are the same in every language and say so. Long words break at hyphens of the text's
   // language, not anywhere: the phone finds them by itself, the browser takes the points stored for the texts.
   const inLocale = languageProps(locale);
+  // The reader's size applies to the Arabic text and the section texts, on every page at once.
+  const { scale } = useReadingSize();
+  const bodySize = Math.round(BODY_SIZE * scale);
+  const arabicSize = Math.round(HEADING_SIZE * scale);
+  const [share, shareNotice] = useShareAction(styles.shareNotice);
+  const repetitions = repetitionsOf(entry);
   const headingSize = labelSizeFor(HEADING_SIZE, useWindowSize().width, NARROW_HEADING_SCALE);
   const heading = [
     styles.heading,
     BALANCED_LINES,
-    headingSizeStyle(headingSize),
+    fontSizeStyle(headingSize),
     localeTextStyle(locale, headingSize),
   ];
-  const body = (text: string) => [styles.body, localeTextStyle(locale, BODY_SIZE, text)];
+  const body = (text: string) => [
+    styles.body,
+    fontSizeStyle(bodySize),
+    localeTextStyle(locale, bodySize, text),
+  ];
   const section = (
     headingKey: MessageKey,
     text: string,
@@ -153,21 +167,29 @@ export function DuaScreen({ entry }: DuaScreenProps) {
               {hyphenated(title, locale)}
             </Text>
           </View>
-          <Text style={[styles.heading, arabicTextStyle(HEADING_SIZE)]} selectable {...ARABIC}>
+          <ReadingTools entry={entry} onShare={share} />
+          <Text
+            style={[styles.heading, fontSizeStyle(arabicSize), arabicTextStyle(arabicSize)]}
+            selectable
+            {...ARABIC}
+          >
             {entry.arabicText}
           </Text>
+          {repetitions ? <RepetitionCounter route={entry.route} target={repetitions} /> : null}
           {section('Reference', content('rdua'))}
           {section(
             'Pronunciation',
             entry.pronunciationText,
-            styles.body,
+            [styles.body, fontSizeStyle(bodySize)],
             PRONUNCIATION,
             entry.pronunciationText,
           )}
           {section('Translation', content('tdua'))}
           {section('Hadith/Benefit', content('hdua'))}
+          <ReportMistakeLink entry={entry} />
         </GestureScrollView>
       </Animated.ScrollView>
+      {shareNotice}
       <BottomBanner slot={entry.adSlot} />
     </View>
   );
@@ -177,18 +199,20 @@ export function DuaScreen({ entry }: DuaScreenProps) {
 // narrowest phone, so that their words, broken at hyphens, fit the title card.
 const NARROW_HEADING_SCALE = 1.3;
 
-const headingSizes = new Map<number, TextStyle>();
-function headingSizeStyle(fontSize: number): TextStyle {
-  let style = headingSizes.get(fontSize);
+const fontSizes = new Map<number, TextStyle>();
+function fontSizeStyle(fontSize: number): TextStyle {
+  let style = fontSizes.get(fontSize);
   if (!style) {
     style = StyleSheet.create({ size: { fontSize } }).size;
-    headingSizes.set(fontSize, style);
+    fontSizes.set(fontSize, style);
   }
   return style;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  // Above the banner at the foot of the page.
+  shareNotice: { bottom: 90 },
   scroller: { flex: 1 },
   bannerContainer: {
     marginTop: -1000,

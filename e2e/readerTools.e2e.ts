@@ -1,0 +1,374 @@
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { publisher } from '../config/publisher';
+import { captionFor } from '../localization/captions';
+import type { LanguageTag } from '../localization/LanguageList';
+import { MessageCatalogue } from '../localization/MessageCatalogue';
+import type { MessageKey } from '../localization/messageKeys';
+import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
+import { duaShareText } from '../src/screens/tabs/duaShareText';
+import { mistakeReportAddress } from '../src/screens/tabs/mistakeReport';
+import { storeLink } from '../config/publisherConfig';
+import { launchBrowser, openApp } from './browser';
+import { frameBox, passSplash, scrollTo, touchHold, waitForHome, waitForPage } from './app';
+
+// The reader's tools, used by touch as a reader would: find a supplication on the home screen, count one
+// said a number of times, read larger, share one, report a mistake; on two phones in English, Arabic and
+// Urdu, and zoomed to 200 %.
+
+const t = (key: string, locale: LanguageTag) => MessageCatalogue.lookup(key as MessageKey, { locale });
+const translateIn = (locale: LanguageTag) => (key: MessageKey) => t(key, locale);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Shape = Readonly<{ name: string; options: BrowserContextOptions }>;
+const PHONES: readonly Shape[] = [
+  { name: '360 x 640', options: { viewport: { width: 360, height: 640 } } },
+  { name: '412 x 915', options: { viewport: { width: 412, height: 915 } } },
+];
+const ZOOMED: Shape = {
+  name: '412 x 915 at 200 %',
+  options: { viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 },
+};
+
+// Where the browser has no share sheet (this headless one has none), sharing copies; the page may write to
+// the clipboard, and the test reads it back. Mail addresses opened are recorded instead of leaving the page.
+async function open(shape: Shape, locale: LanguageTag) {
+  const app = await openApp(browser, {
+    ...shape.options,
+    locale,
+    hasTouch: true,
+    isMobile: true,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  await app.page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url: string) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await app.page.reload();
+  await passSplash(app.page);
+  return app;
+}
+
+const tile = (page: Page, route: string) => page.getByTestId(`home-tile-${route}`);
+const onPage = (page: Page, route: string, testId: string) =>
+  page.getByTestId(`page-${route}`).getByTestId(testId);
+
+async function visibleTiles(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="home-tile-"]')
+    .evaluateAll(tiles =>
+      tiles
+        .filter(element => element.getClientRects().length > 0)
+        .map(element => (element as HTMLElement).dataset.testid!.replace('home-tile-', '')),
+    );
+}
+
+async function typeQuery(page: Page, query: string): Promise<void> {
+  const field = page.getByTestId('home-search');
+  await field.scrollIntoViewIfNeeded();
+  await field.tap();
+  await page.keyboard.type(query);
+}
+
+/** Waits until the address shows the query (it follows once typing pauses). */
+async function expectAddressQuery(page: Page, query: string | null): Promise<void> {
+  await page.waitForFunction(
+    expected => new URL(window.location.href).searchParams.get('q') === expected,
+    query,
+    { timeout: 5000 },
+  );
+}
+
+/** No text of the page in view runs out of its box or out of the frame sideways. */
+async function expectNothingClipped(page: Page, route: string): Promise<void> {
+  const frame = await frameBox(page);
+  const clipped = await page.getByTestId(`page-${route}`).evaluate((root, box) => {
+    const out: string[] = [];
+    root.querySelectorAll<HTMLElement>('[dir], [lang], button, a').forEach(element => {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0) {
+        return;
+      }
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        rect.left < box.x - 1 ||
+        rect.right > box.x + box.width + 1
+      ) {
+        out.push((element.textContent ?? '').slice(0, 30));
+      }
+    });
+    return out;
+  }, frame);
+  expect(clipped).toEqual([]);
+}
+
+const CASES: readonly [Shape, LanguageTag][] = [
+  ...PHONES.flatMap(shape =>
+    (['en', 'ar', 'ur'] as const).map(locale => [shape, locale] as [Shape, LanguageTag]),
+  ),
+  [ZOOMED, 'en'],
+  [ZOOMED, 'ur'],
+];
+
+describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
+  const at = `${shape.name} in ${locale}`;
+
+  it(`find: filters the grid as one types, keeps the filter over a page's visit, says when none matches (${at})`, async () => {
+    const { context, page, errors } = await open(shape, locale);
+    try {
+      const istikhara = duaEntryFor('j')!;
+      const title = t(istikhara.titleKey, locale);
+      // A word of the title, typed in lower case and without its marks.
+      const word = title
+        .split(' ')
+        .sort((a, b) => b.length - a.length)[0]
+        .toLowerCase();
+      await typeQuery(page, word);
+      await expect(visibleTiles(page)).resolves.toContain('j');
+      expect((await visibleTiles(page)).length).toBeLessThan(42);
+      await expectAddressQuery(page, word);
+
+      // A tile opens its page as before; Back returns to the filtered grid.
+      await tile(page, 'j').tap();
+      await waitForPage(page, 'j');
+      await page.goBack();
+      await waitForHome(page);
+      await expect(page.getByTestId('home-search').inputValue()).resolves.toBe(word);
+      await expect(visibleTiles(page)).resolves.toContain('j');
+      await expectAddressQuery(page, word);
+
+      // The Arabic text, typed without its vowel marks.
+      await page.getByTestId('home-search-clear').tap();
+      await expect(visibleTiles(page)).resolves.toHaveLength(42);
+      await typeQuery(page, 'غفرانك');
+      await expect(visibleTiles(page)).resolves.toEqual(['Tab 4']);
+
+      // Nothing matches: a message in the interface language, never an empty screen; clearing restores all.
+      await page.getByTestId('home-search').fill('');
+      await typeQuery(page, 'xqzv');
+      await expect(visibleTiles(page)).resolves.toEqual([]);
+      await expect(page.getByTestId('home-search-none').textContent()).resolves.toBe(
+        captionFor(locale, 'findNone', 'xqzv'),
+      );
+      await expect(page.getByTestId('home-search-none').isVisible()).resolves.toBe(true);
+      await page.getByTestId('home-search-clear').tap();
+      await expect(visibleTiles(page)).resolves.toHaveLength(42);
+      await expect(page.getByTestId('home-search-none').count()).resolves.toBe(0);
+      await expectAddressQuery(page, null);
+      // Named for screen readers in the interface language.
+      await expect(page.getByRole('searchbox', { name: captionFor(locale, 'find') }).count()).resolves.toBe(
+        1,
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it(`count, read larger, share and report on a page (${at})`, async () => {
+    const { context, page, errors } = await open(shape, locale);
+    try {
+      const route = 'Tab 26'; // said three times, Muslim 2726
+      const entry = duaEntryFor(route)!;
+      await typeQuery(page, t(entry.titleKey, locale));
+      await tile(page, route).tap();
+      await waitForPage(page, route);
+
+      // Count: each press counts one; the target reached is said and the count stops there.
+      const counter = onPage(page, route, 'dua-counter');
+      await counter.scrollIntoViewIfNeeded();
+      const countName = (n: number) => captionFor(locale, 'countOf', n, 3);
+      await expect(counter.getAttribute('aria-label')).resolves.toBe(countName(0));
+      for (let i = 0; i < 4; i++) {
+        await counter.tap();
+      }
+      await expect(counter.getAttribute('aria-label')).resolves.toBe(
+        `${countName(3)}, ${captionFor(locale, 'countDone')}`,
+      );
+      await expect(counter.textContent()).resolves.toContain(captionFor(locale, 'countDone'));
+      // A long press starts again; so does the reset pill.
+      const box = (await counter.boundingBox())!;
+      await touchHold(page, box.x + box.width / 2, box.y + box.height / 2);
+      await expect(counter.getAttribute('aria-label')).resolves.toBe(countName(0));
+      await counter.tap();
+      await counter.tap();
+      await onPage(page, route, 'dua-counter-reset').tap();
+      await expect(counter.getAttribute('aria-label')).resolves.toBe(countName(0));
+
+      // Read larger: four steps from the design's size to twice it, the Arabic text and the sections at once.
+      const arabic = page.getByTestId(`page-${route}`).getByText(entry.arabicText, { exact: true });
+      const translation = page
+        .getByTestId(`page-${route}`)
+        .getByText(t(`tdua${entry.contentNo}`, locale).slice(0, 12));
+      const sizes = async () => [await fontSize(arabic), await fontSize(translation.first())];
+      const atDesign = await sizes();
+      const larger = onPage(page, route, 'reading-larger');
+      for (let step = 1; step <= 4; step++) {
+        await larger.scrollIntoViewIfNeeded();
+        await larger.tap();
+      }
+      expect(await sizes()).toEqual(atDesign.map(size => Math.round(size * 2)));
+      await expect(larger.getAttribute('aria-disabled')).resolves.toBe('true');
+      for (const top of [0, 600, 1200, 100000]) {
+        await scrollTo(page, `dua-scroll-${route}`, top);
+        await expectNothingClipped(page, route);
+      }
+      // The size holds on the page's neighbours and after closing the group: it is the app's.
+      await page.goBack();
+      await waitForHome(page);
+      await tile(page, route).tap();
+      await waitForPage(page, route);
+      expect(await sizes()).toEqual(atDesign.map(size => Math.round(size * 2)));
+      const smaller = onPage(page, route, 'reading-smaller');
+      for (let step = 1; step <= 4; step++) {
+        await smaller.scrollIntoViewIfNeeded();
+        await smaller.tap();
+      }
+      expect(await sizes()).toEqual(atDesign);
+
+      // Share: no share sheet here, so the text goes to the clipboard and the page says so.
+      const share = onPage(page, route, 'dua-share');
+      await share.scrollIntoViewIfNeeded();
+      await share.tap();
+      const notice = page.getByTestId('share-copied');
+      await notice.waitFor({ state: 'visible' });
+      await expect(notice.textContent()).resolves.toBe(captionFor(locale, 'copied'));
+      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+        duaShareText(entry, translateIn(locale), publisher).message,
+      );
+
+      // Report a mistake: a mail to the publisher with the page's details.
+      const report = onPage(page, route, 'dua-report');
+      await report.scrollIntoViewIfNeeded();
+      await expect(report.getAttribute('role')).resolves.toBe('link');
+      await report.tap();
+      await expect(
+        page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+      ).resolves.toEqual([mistakeReportAddress(entry, translateIn(locale), locale, publisher)]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+async function fontSize(locator: Locator): Promise<number> {
+  return locator.evaluate(element => parseFloat(getComputedStyle(element).fontSize));
+}
+
+describe('sharing without a share sheet', () => {
+  it('copies the app’s store link from the home header and says so', async () => {
+    const { context, page, errors } = await open(PHONES[0], 'ar');
+    try {
+      await page.getByRole('button', { name: captionFor('ar', 'share'), exact: true }).tap();
+      await page.getByTestId('share-copied').waitFor({ state: 'visible' });
+      await expect(page.getByTestId('share-copied').textContent()).resolves.toBe(captionFor('ar', 'copied'));
+      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+        storeLink(publisher, publisher.packageId),
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows an alert in the interface language when it can neither share nor copy', async () => {
+    const { context, page } = await open(PHONES[0], 'ur');
+    try {
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'clipboard', {
+          value: { writeText: () => Promise.reject(new Error('denied')) },
+        });
+        document.execCommand = () => false;
+      });
+      // The alert blocks the page until dismissed: answered as it comes.
+      const dialogs: string[] = [];
+      page.on('dialog', dialog => {
+        dialogs.push(dialog.message());
+        dialog.dismiss();
+      });
+      await page.getByRole('button', { name: captionFor('ur', 'share'), exact: true }).tap();
+      await page.waitForTimeout(300);
+      expect(dialogs).toEqual([captionFor('ur', 'shareUnavailable')]);
+      await expect(page.getByTestId('share-copied').count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows a failing share sheet’s message, and nothing for a dismissed one', async () => {
+    const { context, page } = await open(PHONES[1], 'en');
+    try {
+      await page.evaluate(() => {
+        let calls = 0;
+        navigator.share = () =>
+          ++calls === 1
+            ? Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' }))
+            : Promise.reject(new Error('No app can take this'));
+      });
+      const dialogs: string[] = [];
+      page.on('dialog', dialog => {
+        dialogs.push(dialog.message());
+        dialog.dismiss();
+      });
+      const button = page.getByRole('button', { name: captionFor('en', 'share'), exact: true });
+      await button.tap();
+      await page.waitForTimeout(300);
+      expect(dialogs).toEqual([]);
+      await button.tap();
+      await page.waitForTimeout(300);
+      expect(dialogs).toEqual(['No app can take this']);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a count', () => {
+  it('lasts while the app runs: closing the page and coming back keeps it', async () => {
+    const { context, page } = await open(PHONES[1], 'en');
+    try {
+      const entry = duaEntryFor('e')!; // seven times, Muslim 2202
+      await typeQuery(page, t(entry.titleKey, 'en'));
+      await tile(page, 'e').tap();
+      await waitForPage(page, 'e');
+      const counter = onPage(page, 'e', 'dua-counter');
+      await counter.scrollIntoViewIfNeeded();
+      await counter.tap();
+      await counter.tap();
+      await page.goBack();
+      await waitForHome(page);
+      await tile(page, 'e').tap();
+      await waitForPage(page, 'e');
+      await expect(onPage(page, 'e', 'dua-counter').getAttribute('aria-label')).resolves.toBe('2 of 7');
+      // Pages whose source gives no number have no counter.
+      await expect(page.getByTestId('page-f').getByTestId('dua-counter').count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('an address with a query', () => {
+  it('opens the grid filtered', async () => {
+    const { context, page } = await open(PHONES[0], 'en');
+    try {
+      await page.goto(`${new URL(page.url()).origin}/?q=toilet`);
+      await passSplash(page);
+      await expect(page.getByTestId('home-search').inputValue()).resolves.toBe('toilet');
+      await expect(visibleTiles(page)).resolves.toEqual(['Tab 3', 'Tab 4']);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocalization } from '#/app/LocalizationContext';
+import { languageProps } from './semantics';
+import { shareText, type ShareContent } from './shareText';
+import { BAR_COLOUR, localeTextStyle } from '../theme/theme';
+import { captionFor } from '#/localization/captions';
+
+const NOTICE_MS = 4000;
+
+/**
+ * A share action and the notice that it went to the clipboard (a browser without a share sheet): the screen
+ * places the notice (`place`: where, in its parent) over its content, where it stays a few seconds and is
+ * read out once.
+ */
+export function useShareAction(
+  place: StyleProp<ViewStyle>,
+): readonly [(content: ShareContent) => void, React.ReactNode] {
+  const { locale } = useLocalization();
+  const [copiedAt, setCopiedAt] = useState<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (copiedAt === null) {
+      return;
+    }
+    const timer = setTimeout(() => setCopiedAt(null), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [copiedAt]);
+
+  const share = useCallback(
+    (content: ShareContent) => {
+      shareText(content, locale).then(outcome => {
+        if (outcome === 'copied' && mounted.current) {
+          setCopiedAt(Date.now());
+        }
+      });
+    },
+    [locale],
+  );
+  const notice = copiedAt === null ? null : <CopiedNotice key={copiedAt} place={place} />;
+  return [share, notice] as const;
+}
+
+function CopiedNotice({ place }: Readonly<{ place: StyleProp<ViewStyle> }>) {
+  const { locale } = useLocalization();
+  const text = captionFor(locale, 'copied');
+  return (
+    <View style={[styles.place, place]} pointerEvents="none">
+      <View style={styles.pill} accessibilityLiveRegion="polite" testID="share-copied">
+        <Text style={[styles.text, localeTextStyle(locale, TEXT_SIZE, text)]} {...languageProps(locale)}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const TEXT_SIZE = 18;
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  pill: {
+    maxWidth: '90%',
+    borderRadius: 30,
+    backgroundColor: BAR_COLOUR,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderWidth: 2,
+    borderColor: '#000',
+  },
+  text: { fontSize: TEXT_SIZE, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+});
