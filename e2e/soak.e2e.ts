@@ -125,7 +125,8 @@ describe('soak', () => {
             break;
           case 'find': {
             const field = page.getByTestId('home-search');
-            if (await field.isVisible()) {
+            // Typed only at home, settled: while a page slides in or out the field shows but takes no input.
+            if (await atHome(page)) {
               const query = pick(QUERIES);
               log[log.length - 1] += `(${query})`;
               await field.fill('');

@@ -187,15 +187,19 @@ describe('Urdu at its true size', () => {
       }),
     );
 
+  // The pills' and tiles' texts; the search field and its clear button are no labels.
+  const HOME_LABELS =
+    '[data-testid="home-scroll"] [dir]:not([data-testid^="home-search"]):not([data-testid^="home-search"] *)';
+
   it('keeps every label of home to two lines at 360 x 640, the pills to one, so that the grid shows', async () => {
     const context = await browser.newContext({ viewport: PHONES[0], locale: 'ur' });
     try {
       const page = await openAt(context, '/');
-      const labels = await lineCount(page, '[data-testid="home-scroll"] [dir]');
+      const labels = await lineCount(page, HOME_LABELS);
       expect(labels).toHaveLength(44);
       // One caption is longer than two lines in English too (and four in German), at the same visual size.
       const english = await browser.newContext({ viewport: PHONES[0], locale: 'en' });
-      const inEnglish = await lineCount(await openAt(english, '/'), '[data-testid="home-scroll"] [dir]');
+      const inEnglish = await lineCount(await openAt(english, '/'), HOME_LABELS);
       await english.close();
       expect(
         labels
