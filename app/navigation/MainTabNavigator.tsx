@@ -10,7 +10,7 @@ import { groupPageLayout } from './GroupPage';
 import { useTitleMeasure } from '#/src/base/layout/groupTitleReach';
 import { useLocalization } from '../LocalizationContext';
 import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
-import { PageTurnSettler } from '../pageTurnSettle';
+import { PageTurnSettler } from './pageTurnSettle';
 import {
   APP_INFO_PAGE,
   HOME,
