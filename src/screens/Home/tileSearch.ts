@@ -103,16 +103,19 @@ export function prepareSearch(translate: Translate, locale: LanguageTag): void {
   indexFor(translate, locale);
 }
 
+const EVERY_ROUTE: readonly string[] = DuaCatalogue.map(entry => entry.route);
+
 /**
  * The page routes of the supplications that match the query, in catalogue order; every route for a query
  * without letters or digits.
  */
 export function matchingRoutes(query: string, translate: Translate, locale: LanguageTag): readonly string[] {
   const words = foldForSearch(query, locale).split(' ').filter(Boolean);
-  const index = indexFor(translate, locale);
   if (words.length === 0) {
-    return index.map(entry => entry.route);
+    // No index for an empty field: the grid's first drawing and a change of language need none.
+    return EVERY_ROUTE;
   }
+  const index = indexFor(translate, locale);
   const compactQuery = compact(words.join(' '));
   return index
     .filter(
