@@ -17,6 +17,13 @@ export async function frameBox(page: Page): Promise<Box> {
 // ends at the event it waits for.
 export const START_TIMEOUT_MS = 60000;
 
+/** The narrowest common phone, a tall one and the widest: the sizes the typesetting and header tests hold. */
+export const PHONES = [
+  { width: 360, height: 640 },
+  { width: 393, height: 873 },
+  { width: 480, height: 1040 },
+] as const;
+
 /** Waits out the splash and returns once the tile grid is on screen. */
 export async function passSplash(page: Page): Promise<void> {
   // The grid is built beneath the splash before it shows: wait for the splash itself to go.

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { LanguageList } from '../localization/LanguageList';
 import { launchBrowser, openApp } from './browser';
-import { passSplash, type Box } from './app';
+import { PHONES, passSplash, type Box } from './app';
 
 // The home header on every phone shape: the logo and the two icons inside the bar and the screen, clear of
 // its sides, each icon with a touch target of at least 48 x 48 that lies in the bar beside the other's.
@@ -14,11 +14,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const PHONES = [
-  { width: 360, height: 640 },
-  { width: 393, height: 873 },
-  { width: 480, height: 1040 },
-] as const;
 const EDGE = 4;
 const TARGET = 48;
 

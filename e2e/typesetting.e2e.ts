@@ -4,7 +4,7 @@ import { groupOf, APP_INFO_PAGE, SETTINGS, HOME } from '../app/navigation/routes
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { APP_URL, launchBrowser } from './browser';
-import { passSplash } from './app';
+import { PHONES, passSplash } from './app';
 
 // How the texts are broken over their lines, as a reader sees them: a word is broken only where it cannot
 // stand on a line of its box by itself; the names of Allah and of the Prophet never are; Urdu is set at a
@@ -18,11 +18,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const PHONES = [
-  { width: 360, height: 640 },
-  { width: 393, height: 873 },
-  { width: 480, height: 1040 },
-] as const;
 const LOCALES = LanguageList.map(language => language.tag);
 
 const pageAddress = (page: string) => addressOf({ route: groupOf(page)!, page });
