@@ -57,6 +57,22 @@ function preloadApp(): Plugin {
   };
 }
 
+// react-native-web's writing-direction lookup, with a cache that keeps its left-to-right answers too
+// (src/base/web/isLocaleRTL.ts says why).
+function localeDirection(): Plugin {
+  const ours = path.resolve(import.meta.dirname, 'src/base/web/isLocaleRTL.ts');
+  return {
+    name: 'locale-direction',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './isLocaleRTL.js' &&
+        importer?.replace(/\\/g, '/').includes('/react-native-web/dist/modules/useLocale/')
+        ? ours
+        : null;
+    },
+  };
+}
+
 // The web build shows each of the app's pictures from its web file, the AVIF beside it of the same name,
 // which `npm run pictures` writes wherever it is smaller than the phone's JPEG or PNG at the same fidelity;
 // where there is none, the phone's file serves. One rule here keeps every module's one list of imports.
@@ -313,6 +329,7 @@ export default defineConfig(({ mode }) => ({
     refusePhoneOnlyModules(),
     react(),
     webPictures(),
+    localeDirection(),
     preloadApp(),
     headTags(),
     hostHeaders(),

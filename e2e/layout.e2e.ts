@@ -52,23 +52,26 @@ type DrawnPicture = Readonly<{
 /**
  * Every picture under the selector as the page draws it: react-native-web's Image is a box whose child paints
  * the picture as a background (`background-size` cover, contain, or `100% 100%` for stretch), beside a hidden
- * <img> of the same file, which gives its natural size.
+ * <img> of the same file, which gives its natural size; the tiles' pictures are <img> elements drawn as they
+ * are (`object-fit`).
  */
 function drawnPictures(page: Page, selector: string): Promise<DrawnPicture[]> {
   return page.locator(`${selector} img`).evaluateAll(images =>
     images.map(element => {
       const image = element as HTMLImageElement;
-      const box = image.parentElement!;
-      const painter = Array.from(box.children).find(
-        child => getComputedStyle(child).backgroundImage !== 'none',
-      )!;
+      const own = getComputedStyle(image);
+      const shownItself = own.opacity !== '0';
+      const box = shownItself ? image : image.parentElement!;
+      const painter = shownItself
+        ? undefined
+        : Array.from(box.children).find(child => getComputedStyle(child).backgroundImage !== 'none')!;
       const r = box.getBoundingClientRect();
-      const style = getComputedStyle(painter);
+      const style = painter ? getComputedStyle(painter) : undefined;
       return {
         file: image.src.replace(/^.*\//, ''),
         box: { x: r.x, y: r.y, width: r.width, height: r.height },
-        fit: style.backgroundSize,
-        position: style.backgroundPosition,
+        fit: style ? style.backgroundSize : own.objectFit,
+        position: style ? style.backgroundPosition : own.objectPosition,
         natural: { width: image.naturalWidth, height: image.naturalHeight },
       };
     }),

@@ -6,3 +6,8 @@ declare module 'react-native' {
     lang?: string;
   }
 }
+
+declare module 'react-native' {
+  /** react-native-web's own: a DOM element of the given tag whose `style` takes React Native styles. */
+  export function unstable_createElement(type: string, props: object): React.ReactElement;
+}

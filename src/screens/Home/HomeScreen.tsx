@@ -35,6 +35,7 @@ import { matchingRoutes } from './tileSearch';
 import { TileSearchField } from './TileSearchField';
 import { useTileQuery } from './tileQuery';
 import { useShareAction } from '#/src/base/ui/ShareNotice';
+import { Picture } from '#/src/base/ui/Picture';
 import type { ShareContent } from '#/src/base/ui/shareText';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
@@ -253,7 +254,7 @@ const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile 
       onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
       testID={`home-tile-${item.pageRoute}`}
     >
-      <Image source={item.picture} style={sized.tilePicture} resizeMode="cover" />
+      <Picture source={item.picture} style={sized.tilePicture} fit="cover" />
       <LocalizedText
         messageKey={item.captionKey}
         style={[styles.caption, sized.caption]}

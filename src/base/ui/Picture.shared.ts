@@ -1,0 +1,8 @@
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export type PictureProps = Readonly<{
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  /** Scaled to cover its box or to lie inside it, its proportions kept either way. */
+  fit: 'cover' | 'contain';
+}>;
