@@ -157,13 +157,17 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
       await page.getByTestId('home-search').fill('');
       await typeQuery(page, 'xqzv');
       await expect(visibleTiles(page)).resolves.toEqual([]);
-      await expect(page.getByTestId('home-search-none').textContent()).resolves.toBe(
-        captionFor(locale, 'findNone', 'xqzv'),
+      // The grid follows each keystroke at once; the message follows with the next render.
+      const message = captionFor(locale, 'findNone', 'xqzv');
+      await page.waitForFunction(
+        text => document.querySelector('[data-testid="home-search-none"]')?.textContent === text,
+        message,
+        { timeout: 5000 },
       );
       await expect(page.getByTestId('home-search-none').isVisible()).resolves.toBe(true);
       await page.getByTestId('home-search-clear').tap();
       await expect(visibleTiles(page)).resolves.toHaveLength(42);
-      await expect(page.getByTestId('home-search-none').count()).resolves.toBe(0);
+      await page.getByTestId('home-search-none').waitFor({ state: 'detached', timeout: 5000 });
       await expectAddressQuery(page, null);
       // Named for screen readers in the interface language.
       await expect(page.getByRole('searchbox', { name: captionFor(locale, 'find') }).count()).resolves.toBe(

@@ -1,4 +1,13 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -21,7 +30,13 @@ import { openGroupAt, openSettings } from '#/app/navigation/navigationRequests';
 import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '#/app/navigation/routes';
 import { landmarkProps, outOfViewProps, languageProps } from '#/src/base/ui/semantics';
-import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE, PAGE_COLOUR, localeTextStyle } from '#/src/base/theme/theme';
+import {
+  BAR_COLOUR,
+  labelSizeFor,
+  MAX_TEXT_SCALE,
+  PAGE_COLOUR,
+  localeTextStyle,
+} from '#/src/base/theme/theme';
 import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
@@ -32,6 +47,7 @@ import { hideLaunchScreen } from './launchScreen';
 import { startedAtHome } from '#/app/navigation/startScreen';
 import { useTabHeldWhile } from './splashKeys';
 import { matchingRoutes } from './tileSearch';
+import { FILTERED_BY_RULE, showOnlyTiles, tileData } from './tileFilter';
 import { TileSearchField } from './TileSearchField';
 import { useTileQuery } from './tileQuery';
 import { useShareAction } from '#/src/base/ui/ShareNotice';
@@ -203,6 +219,25 @@ const HomeGrid = memo(function Grid() {
   const [query, setQuery] = useTileQuery();
   const { translate, locale } = useLocalization();
   const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
+  useLayoutEffect(() => {
+    if (FILTERED_BY_RULE) {
+      showOnlyTiles(shown, HOME_TILES.length);
+    }
+  }, [shown]);
+  const changeQuery = useCallback(
+    (next: string) => {
+      if (!FILTERED_BY_RULE) {
+        setQuery(next);
+        return;
+      }
+      // In the browser the grid follows the keystroke at once, outside React; the rest of the screen (the
+      // message when nothing matches, the clear control, the address) follows with a render that yields
+      // to the browser's frames, rather than one that holds the keystroke's frame back.
+      showOnlyTiles(new Set(matchingRoutes(next, translate, locale)), HOME_TILES.length);
+      startTransition(() => setQuery(next));
+    },
+    [setQuery, translate, locale],
+  );
   return (
     <ScrollView
       style={styles.scroller}
@@ -217,11 +252,11 @@ const HomeGrid = memo(function Grid() {
       >
         <LocalizedText messageKey="cl" before=" " after=" " style={styles.pillText} fontSize={24} />
       </TouchableOpacity>
-      <TileSearchField query={query} onChangeQuery={setQuery} />
+      <TileSearchField query={query} onChangeQuery={changeQuery} />
       {shown.size === 0 ? <NoMatch query={query} /> : null}
       <View style={[styles.grid, sized.grid]}>
         {HOME_TILES.map(item => (
-          <Tile key={item.pageRoute} item={item} hidden={!shown.has(item.pageRoute)} />
+          <Tile key={item.pageRoute} item={item} hidden={!FILTERED_BY_RULE && !shown.has(item.pageRoute)} />
         ))}
       </View>
       <TouchableOpacity
@@ -235,10 +270,11 @@ const HomeGrid = memo(function Grid() {
   );
 });
 
-// A filter changes only the wrapper's style: the tile inside is not drawn again.
+// A filter changes only the wrapper's style (in the browser, not even that: one rule hides the wrappers,
+// tileFilter.web.ts): the tile inside is not drawn again.
 const Tile = memo(function HomeTileSlot({ item, hidden }: Readonly<{ item: HomeTile; hidden: boolean }>) {
   return (
-    <View style={hidden ? styles.hidden : null}>
+    <View style={hidden ? styles.hidden : null} {...tileData(item.pageRoute)}>
       <TileBody item={item} />
     </View>
   );

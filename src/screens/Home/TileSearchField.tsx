@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
 import { languageProps } from '#/src/base/ui/semantics';
@@ -22,11 +22,47 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
   // A query may be in any script (Arabic typed in an English interface): the field lays it out by its own
   // letters, and takes the fonts of the interface language, which include an Arabic one.
   const textStyle = localeTextStyle(locale, TEXT_SIZE);
+  const field = useRef<TextInput>(null);
+  // In the browser the field keeps its own text and the query follows it a render later (HomeScreen), so
+  // the query may still name an earlier keystroke when it comes back here: only a query that the field did
+  // not send (the clear control, an address opened, Back) is written into it.
+  const typed = useRef(query);
+  const sent = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    if (!HOLDS_ITS_TEXT) {
+      return;
+    }
+    if (sent.current.has(query)) {
+      if (query === typed.current) {
+        sent.current.clear();
+      }
+      return;
+    }
+    typed.current = query;
+    sent.current.clear();
+    const input = field.current as unknown as HTMLInputElement | null;
+    if (input && input.value !== query) {
+      input.value = query;
+    }
+  }, [query]);
+  const change = (text: string) => {
+    typed.current = text;
+    sent.current.add(text);
+    onChangeQuery(text);
+  };
+  const clear = () => {
+    const input = field.current as unknown as HTMLInputElement | null;
+    if (HOLDS_ITS_TEXT && input) {
+      input.value = '';
+    }
+    change('');
+  };
   return (
     <View style={styles.bar}>
       <TextInput
-        value={query}
-        onChangeText={onChangeQuery}
+        ref={field}
+        {...(HOLDS_ITS_TEXT ? { defaultValue: query } : { value: query })}
+        onChangeText={change}
         onFocus={() => prepareSearch(translate, locale)}
         placeholder={label}
         placeholderTextColor="#333"
@@ -48,7 +84,7 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={captionFor(locale, 'findClear')}
-        onPress={() => onChangeQuery('')}
+        onPress={clear}
         style={[styles.clear, query === '' ? styles.hidden : null]}
         hitSlop={8}
         testID="home-search-clear"
@@ -60,6 +96,8 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
     </View>
   );
 }
+
+const HOLDS_ITS_TEXT = Platform.OS === 'web';
 
 // In the browser: a search box, written left to right or right to left as its first letter asks.
 const SEARCH_ROLE = Platform.select({ web: { role: 'searchbox' } as object, default: {} });

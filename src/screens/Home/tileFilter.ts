@@ -1,0 +1,12 @@
+// How the home grid hides the tiles that do not match the search. On the phone each tile's wrapper takes a
+// hidden style; the web twin hides them by one style rule instead.
+
+/** Whether the tiles are hidden by `showOnlyTiles` rather than by their own style. */
+export const FILTERED_BY_RULE = false;
+
+/** The data attribute each tile's wrapper carries, naming its page, for the rule to select it by. */
+export function tileData(_pageRoute: string): object | undefined {
+  return undefined;
+}
+
+export function showOnlyTiles(_shown: ReadonlySet<string>, _all: number): void {}
