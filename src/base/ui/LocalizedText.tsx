@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 import { hyphenated } from '../hyphenation/hyphenate';
+import { useWordsBoxed } from '../hyphenation/useWordsBoxed';
 import { useLocalization } from '#/app/LocalizationContext';
 import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
 import { BALANCED_BREAKS, BALANCED_LINES, localeTextStyle } from '../theme/theme';
@@ -48,6 +49,7 @@ export function LocalizedText({
 }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
   const text = translate(messageKey);
+  const boxed = useWordsBoxed(locale);
   return (
     <Text
       ref={focusRef}
@@ -59,7 +61,7 @@ export function LocalizedText({
       {...BALANCED_BREAKS}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
-      {joined(before, hyphenated(text, locale), after)}
+      {joined(before, boxed ? hyphenated(text, locale) : text, after)}
     </Text>
   );
 }
