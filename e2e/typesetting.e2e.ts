@@ -4,7 +4,7 @@ import { groupOf, APP_INFO_PAGE, SETTINGS, HOME } from '../app/navigation/routes
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { APP_URL, launchBrowser } from './browser';
-import { PHONES, passSplash } from './app';
+import { openLanguageScreen, PHONES, passSplash, waitForHome } from './app';
 
 // How the texts are broken over their lines, as a reader sees them: a word is broken only where it cannot
 // stand on a line of its box by itself; the names of Allah and of the Prophet never are; Urdu is set at a
@@ -137,6 +137,32 @@ describe('line breaks', () => {
         ].map(text => text.evaluate(element => getComputedStyle(element).textWrapStyle)),
       );
       expect(looks).toEqual(['balance', 'balance', 'balance']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keep the rule after a change of language, once the new words have their boxes', async () => {
+    const context = await browser.newContext({ viewport: PHONES[0], locale: 'en' });
+    try {
+      const page = await openAt(context, '/');
+      await openLanguageScreen(page);
+      await page.getByRole('radio', { name: 'Deutsche', exact: true }).click();
+      await page.goBack();
+      await waitForHome(page);
+      // The new texts show plain first; their words' boxes follow with the next render.
+      const caption = MessageCatalogue.lookup('dua5', { locale: 'de' });
+      await page
+        .getByRole('button', { name: caption, exact: true })
+        .locator('.whole-word', { hasText: 'Gebets' })
+        .waitFor({ timeout: 5000 });
+      const faults = (await brokenWords(page))
+        .filter(({ word, fits }) => fits || /llah|muhamm|moham/i.test(word))
+        .map(({ word, text }) => `"${word}" in "${text}"`);
+      expect(faults).toEqual([]);
+      expect(await brokenWords(page)).toEqual(
+        expect.arrayContaining([{ word: 'Gebetswaschung', fits: false, text: expect.any(String) }]),
+      );
     } finally {
       await context.close();
     }
