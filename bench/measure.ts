@@ -300,6 +300,46 @@ export async function keystroke(browser: Browser): Promise<KeystrokeRun> {
   }
 }
 
+// The same keystroke's own part: a space typed into the empty field leaves the query empty and the grid as
+// it is. Timed from the key going down to two frames after the field's input event: what the key's events,
+// the field's editing and its frames take, whatever the search then does.
+const KEY_ALONE_PROBE = `(() => {
+  const s = (window.__keyAlone = { down: null, painted: null });
+  document.addEventListener('keydown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
+  document.addEventListener('input', () => {
+    requestAnimationFrame(() => requestAnimationFrame(() => { s.painted = performance.now(); }));
+  }, { capture: true, once: true });
+})()`;
+
+export type KeyAloneRun = { keyAloneMs: number; unchanged: boolean; errors: string[] };
+
+export async function keyAlone(browser: Browser): Promise<KeyAloneRun> {
+  const { context, page, errors } = await openApp(browser, CONTEXT);
+  try {
+    await passSplash(page);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await page.getByTestId('home-search').click();
+    await waitUntilTrue(page, `document.activeElement?.dataset.testid === 'home-search'`, {
+      timeoutMs: 5000,
+    });
+    await page.evaluate(KEY_ALONE_PROBE);
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, CPU_SLOWDOWN);
+    await page.keyboard.press(' ');
+    await waitUntilTrue(page, 'window.__keyAlone.painted !== null', { timeoutMs: 20000 });
+    await throttle(cdp, 1);
+    const s = (await page.evaluate('window.__keyAlone')) as Record<'down' | 'painted', number>;
+    // Every tile still shown, or the space changed the grid after all.
+    const tilesShown = await page
+      .locator('[data-testid^="home-tile-"]')
+      .evaluateAll(tiles => tiles.filter(tile => tile.getClientRects().length > 0).length);
+    return { keyAloneMs: s.painted - s.down, unchanged: tilesShown === DuaCatalogue.length, errors };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Scrolling the longest page
 

@@ -181,6 +181,16 @@ try {
     raw.keystroke.push(await measure.keystroke(browser));
   }
 
+  log(`a space in the empty search field, which changes nothing, ${RUNS} runs (CPU slowed 4x)`);
+  raw.keyAlone = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await measure.keyAlone(browser);
+    if (!run.unchanged) {
+      throw new Error('A space in the empty search field changed the grid');
+    }
+    raw.keyAlone.push(run);
+  }
+
   log(`scrolling the longest page down and up, ${RUNS} runs`);
   raw.scroll = [];
   for (let i = 0; i < RUNS; i++) {
@@ -305,6 +315,7 @@ const summary = {
   languageArabicScript: stat(raw.language.filter(run => ARABIC_SCRIPT.has(run.to)).map(run => run.switchMs)),
   pressAlone: stat(raw.pressAlone.map(run => run.pressAloneMs)),
   keystroke: stat(raw.keystroke.map(run => run.keystrokeMs)),
+  keyAlone: stat(raw.keyAlone.map(run => run.keyAloneMs)),
   scroll: {
     median: stat(scrollRuns.map(run => run.median)),
     p95: stat(scrollRuns.map(run => run.p95)),
@@ -552,6 +563,7 @@ const rows = [
     verdict.keystroke.target,
     mark('keystroke'),
   ],
+  ['  a key that changes nothing (a space), ms', spread(summary.keyAlone), '', '', '', ''],
   ['Scroll frame interval median, ms', spread(summary.scroll.median), '', '', '', ''],
   ['Scroll frame interval p95, ms', spread(summary.scroll.p95), '', '', verdict.p95.target, mark('p95')],
   ['Scroll frame interval longest, ms', spread(summary.scroll.longest), '', '', '', ''],
