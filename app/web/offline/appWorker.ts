@@ -6,14 +6,32 @@ import { ANSWER_GRACE_MS, ANSWER_MS, OWN_BUILD, TAKE_OVER, type OwnBuild, type T
 const WORKER_URL = '/sw.js';
 const SCOPE = '/';
 // A worker that agreed becomes the page's once it has activated, which waits for the old worker's fetches
-// under way; the page reloads then, or after this long at most, should the browser never say. The limit is
-// far beyond that wait: on a loaded machine the activation took over 10 s, and a reload sent while it was
-// still pending left the page's navigation hanging for good (Chromium), where waiting it out reloads at once.
+// under way; the page reloads then, or after this long at most, should the browser never say. A reload sent
+// before is answered by the old worker, and the page it brings is moved to the new one halfway through its
+// start, asking it for files it does not hold: so the page waits the activation out, and hurries it on.
 const ACTIVATION_MS = 60000;
+// Chromium activates the agreed worker once the old one, asked to stop as soon as it is idle, has stopped. A
+// fetch of this page that reaches the old worker just as it stops (the browser's own one for the page's icon,
+// say) starts it again, and that run is not asked to stop: the activation then waits for its idle timeout
+// (half a minute; for ever with DevTools attached). A document loaded in the worker's scope has the browser
+// ask the running old worker again, so the page loads one, hidden and thrown away at once, each second that
+// the activation keeps it waiting. The icon is in every build's precache, so the old worker answers it
+// offline too; that the host forbids framing it is no matter: the request is what counts.
+const NUDGE_MS = 1000;
+const NUDGE_URL = '/icons/favicon.png';
 // The worker's install fetches every file of the build; on a slow network that would compete with the start's
 // own fetches, which are done by the time the splash lifts (the home screen marks that moment).
 const SPLASH_MARK = 'splash-timer';
 const INSTALL_AT_LATEST_MS = 10000;
+
+function nudgeActivation(): void {
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.addEventListener('load', () => frame.remove(), { once: true });
+  setTimeout(() => frame.remove(), NUDGE_MS);
+  frame.src = NUDGE_URL;
+  document.body.append(frame);
+}
 
 function within<T>(ms: number, promise: Promise<T>, otherwise: T): Promise<T> {
   return Promise.race([promise, new Promise<T>(resolve => setTimeout(() => resolve(otherwise), ms))]);
@@ -88,7 +106,9 @@ export async function startsOverOnNewBuild(): Promise<boolean> {
       workers.addEventListener('controllerchange', () => resolve(true), { once: true }),
     );
     // The new worker is on its way in either case: the page must not start on files that it removes.
+    const nudging = setInterval(nudgeActivation, NUDGE_MS);
     await within(ACTIVATION_MS, changed, false);
+    clearInterval(nudging);
     window.location.reload();
     return true;
   } catch {

@@ -58,9 +58,7 @@ self.addEventListener('message', event => {
       const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
       const alone = windows.every(window => window.id === sender) && Date.now() < deadline;
       // Answered first: the promise of skipWaiting settles only once the activation is under way, which can
-      // take longer than the page waits for an answer. Nor is it awaited here: the browser activates a worker
-      // only once its events are over, and this one, held open on that promise, kept the activation waiting
-      // (on a loaded machine, for over a minute).
+      // take longer than the page waits for an answer (the old worker must first stop; see appWorker.ts).
       reply.postMessage(alone);
       if (alone) {
         self.skipWaiting().catch(() => {});
