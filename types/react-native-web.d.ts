@@ -11,3 +11,7 @@ declare module 'react-native' {
   /** react-native-web's own: a DOM element of the given tag whose `style` takes React Native styles. */
   export function unstable_createElement(type: string, props: object): React.ReactElement;
 }
+
+declare module 'react-native-web/dist/modules/useLocale/isLocaleRTL.js' {
+  export function isLocaleRTL(locale: string): boolean;
+}

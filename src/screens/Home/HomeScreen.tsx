@@ -47,7 +47,7 @@ import { hideLaunchScreen } from './launchScreen';
 import { startedAtHome } from '#/app/navigation/startScreen';
 import { useTabHeldWhile } from './splashKeys';
 import { matchingRoutes } from './tileSearch';
-import { FILTERED_BY_RULE, showOnlyTiles, tileData } from './tileFilter';
+import { FILTERED_OUTSIDE_REACT, showOnlyTiles, tileData } from './tileFilter';
 import { TileSearchField } from './TileSearchField';
 import { useTileQuery } from './tileQuery';
 import { useShareAction } from '#/src/base/ui/ShareNotice';
@@ -220,20 +220,20 @@ const HomeGrid = memo(function Grid() {
   const { translate, locale } = useLocalization();
   const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
   useLayoutEffect(() => {
-    if (FILTERED_BY_RULE) {
-      showOnlyTiles(shown, HOME_TILES.length);
+    if (FILTERED_OUTSIDE_REACT) {
+      showOnlyTiles(shown);
     }
   }, [shown]);
   const changeQuery = useCallback(
     (next: string) => {
-      if (!FILTERED_BY_RULE) {
+      if (!FILTERED_OUTSIDE_REACT) {
         setQuery(next);
         return;
       }
       // In the browser the grid follows the keystroke at once, outside React; the rest of the screen (the
       // message when nothing matches, the clear control, the address) follows with a render that yields
       // to the browser's frames, rather than one that holds the keystroke's frame back.
-      showOnlyTiles(new Set(matchingRoutes(next, translate, locale)), HOME_TILES.length);
+      showOnlyTiles(new Set(matchingRoutes(next, translate, locale)));
       startTransition(() => setQuery(next));
     },
     [setQuery, translate, locale],
@@ -256,7 +256,11 @@ const HomeGrid = memo(function Grid() {
       {shown.size === 0 ? <NoMatch query={query} /> : null}
       <View style={[styles.grid, sized.grid]}>
         {HOME_TILES.map(item => (
-          <Tile key={item.pageRoute} item={item} hidden={!FILTERED_BY_RULE && !shown.has(item.pageRoute)} />
+          <Tile
+            key={item.pageRoute}
+            item={item}
+            hidden={!FILTERED_OUTSIDE_REACT && !shown.has(item.pageRoute)}
+          />
         ))}
       </View>
       <TouchableOpacity
@@ -270,8 +274,8 @@ const HomeGrid = memo(function Grid() {
   );
 });
 
-// A filter changes only the wrapper's style (in the browser, not even that: one rule hides the wrappers,
-// tileFilter.web.ts): the tile inside is not drawn again.
+// A filter changes only the wrapper's style (in the browser, not even that: tileFilter.web.ts hides the
+// wrappers' elements itself): the tile inside is not drawn again.
 const Tile = memo(function HomeTileSlot({ item, hidden }: Readonly<{ item: HomeTile; hidden: boolean }>) {
   return (
     <View style={hidden ? styles.hidden : null} {...tileData(item.pageRoute)}>
