@@ -302,9 +302,9 @@ export async function keystroke(browser: Browser): Promise<KeystrokeRun> {
 
 // The same keystroke's own part: a space typed into the empty field leaves the query empty and the grid as
 // it is. Timed from the key going down to two frames after the field's input event: what the key's events,
-// the field's editing and its frames take, whatever the search then does.
-const KEY_ALONE_PROBE = `(() => {
-  const s = (window.__keyAlone = { down: null, painted: null });
+// the field's editing, the app's handling of the field and the frames take, whatever the search then does.
+const keyAloneProbe = (name: string) => `(() => {
+  const s = (window.${name} = { down: null, painted: null });
   document.addEventListener('keydown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
   document.addEventListener('input', () => {
     requestAnimationFrame(() => requestAnimationFrame(() => { s.painted = performance.now(); }));
@@ -323,7 +323,7 @@ export async function keyAlone(browser: Browser): Promise<KeyAloneRun> {
     await waitUntilTrue(page, `document.activeElement?.dataset.testid === 'home-search'`, {
       timeoutMs: 5000,
     });
-    await page.evaluate(KEY_ALONE_PROBE);
+    await page.evaluate(keyAloneProbe('__keyAlone'));
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, CPU_SLOWDOWN);
     await page.keyboard.press(' ');
@@ -335,6 +335,41 @@ export async function keyAlone(browser: Browser): Promise<KeyAloneRun> {
       .locator('[data-testid^="home-tile-"]')
       .evaluateAll(tiles => tiles.filter(tile => tile.getClientRects().length > 0).length);
     return { keyAloneMs: s.painted - s.down, unchanged: tilesShown === DuaCatalogue.length, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// The browser's own part of a key typed where the field stands: a bare input with the field's look, put in
+// the scroll view just above the field, with no handler of the app's; a space typed into it, timed as the
+// key that changes nothing is. Whatever the app does with a key, a keystroke in its field costs at least this.
+const BARE_FIELD = `(() => {
+  const field = document.querySelector('[data-testid="home-search"]');
+  const bare = document.createElement('input');
+  bare.id = 'bench-bare-field';
+  bare.className = field.className;
+  bare.placeholder = field.placeholder;
+  bare.style.cssText = field.style.cssText;
+  field.parentElement.parentElement.insertBefore(bare, field.parentElement);
+})()`;
+
+export async function bareField(browser: Browser): Promise<{ bareFieldMs: number; errors: string[] }> {
+  const { context, page, errors } = await openApp(browser, CONTEXT);
+  try {
+    await passSplash(page);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await page.evaluate(BARE_FIELD);
+    await page.locator('#bench-bare-field').click();
+    await waitUntilTrue(page, `document.activeElement?.id === 'bench-bare-field'`, { timeoutMs: 5000 });
+    await page.evaluate(keyAloneProbe('__bare'));
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, CPU_SLOWDOWN);
+    await page.keyboard.press(' ');
+    await waitUntilTrue(page, 'window.__bare.painted !== null', { timeoutMs: 20000 });
+    await throttle(cdp, 1);
+    const s = (await page.evaluate('window.__bare')) as Record<'down' | 'painted', number>;
+    return { bareFieldMs: s.painted - s.down, errors };
   } finally {
     await context.close();
   }

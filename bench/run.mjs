@@ -191,6 +191,12 @@ try {
     raw.keyAlone.push(run);
   }
 
+  log(`a space in a bare input where the search field stands, ${RUNS} runs (CPU slowed 4x)`);
+  raw.bareField = [];
+  for (let i = 0; i < RUNS; i++) {
+    raw.bareField.push(await measure.bareField(browser));
+  }
+
   log(`scrolling the longest page down and up, ${RUNS} runs`);
   raw.scroll = [];
   for (let i = 0; i < RUNS; i++) {
@@ -316,6 +322,7 @@ const summary = {
   pressAlone: stat(raw.pressAlone.map(run => run.pressAloneMs)),
   keystroke: stat(raw.keystroke.map(run => run.keystrokeMs)),
   keyAlone: stat(raw.keyAlone.map(run => run.keyAloneMs)),
+  bareField: stat(raw.bareField.map(run => run.bareFieldMs)),
   scroll: {
     median: stat(scrollRuns.map(run => run.median)),
     p95: stat(scrollRuns.map(run => run.p95)),
@@ -564,6 +571,7 @@ const rows = [
     mark('keystroke'),
   ],
   ['  a key that changes nothing (a space), ms', spread(summary.keyAlone), '', '', '', ''],
+  ['  the same in a bare input in its place, ms', spread(summary.bareField), '', '', '', ''],
   ['Scroll frame interval median, ms', spread(summary.scroll.median), '', '', '', ''],
   ['Scroll frame interval p95, ms', spread(summary.scroll.p95), '', '', verdict.p95.target, mark('p95')],
   ['Scroll frame interval longest, ms', spread(summary.scroll.longest), '', '', '', ''],
