@@ -211,17 +211,25 @@ export async function languageSwitch(browser: Browser, to: LanguageTag): Promise
   }
 }
 
+/**
+ * A probe that times, into `window[name]`, from the first `from` event to two frames after the first `to`
+ * event (the frames are asked for while `to` is handled, so they come once its task is over).
+ */
+function framesAfter(name: string, from: string, to: string): string {
+  return `(() => {
+  const s = (window.${name} = { down: null, painted: null });
+  document.addEventListener('${from}', e => { if (s.down === null) s.down = e.timeStamp; }, true);
+  document.addEventListener('${to}', () => {
+    requestAnimationFrame(() => requestAnimationFrame(() => { s.painted = performance.now(); }));
+  }, { capture: true, once: true });
+})()`;
+}
+
 // The same press on the row of the language already shown: nothing but the row's own feedback changes.
 // Timed as the switch is, from the pointer going down to two frames after the press's handlers have run,
 // it is the part of a switch that the press and the frames themselves take. (The frames are asked for while
 // the click is being handled; they can only come once its task, the app's own handlers included, is over.)
-const PRESS_ALONE_PROBE = `(() => {
-  const s = (window.__press = { down: null, painted: null });
-  document.addEventListener('pointerdown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
-  document.addEventListener('click', () => {
-    requestAnimationFrame(() => requestAnimationFrame(() => { s.painted = performance.now(); }));
-  }, { capture: true, once: true });
-})()`;
+const PRESS_ALONE_PROBE = framesAfter('__press', 'pointerdown', 'click');
 
 export type PressRun = { pressAloneMs: number; unchanged: boolean; errors: string[] };
 
@@ -259,6 +267,40 @@ const keystrokeProbe = (shownCount: number) => `(() => {
   mo.observe(document.getElementById('root'), { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;
 
+// As a reader types: once the start-up's idle work (the other message tables, the offline worker) is over,
+// the field pressed (the search field's press folds the texts for the search), then a key.
+async function pressFieldAtRest(page: Page, selector: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await page.locator(selector).click();
+  await waitUntilTrue(
+    page,
+    `document.activeElement === document.querySelector(${JSON.stringify(selector)})`,
+    {
+      timeoutMs: 5000,
+    },
+  );
+}
+
+/** Types one key with the CPU slowed, the probe first set up in the page; what the probe wrote. */
+async function timedKey(
+  context: BrowserContext,
+  page: Page,
+  key: string,
+  probe: string,
+  name: string,
+): Promise<Record<string, number>> {
+  await page.evaluate(probe);
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, CPU_SLOWDOWN);
+  await page.keyboard.press(key);
+  await waitUntilTrue(page, `window.${name}.painted !== null`, { timeoutMs: 20000 });
+  await throttle(cdp, 1);
+  return (await page.evaluate(`window.${name}`)) as Record<string, number>;
+}
+
+const SEARCH_FIELD = '[data-testid="home-search"]';
+
 /** The letter typed into the empty field: one that few texts hold, so that the grid changes the most. */
 export const KEYSTROKE = 'z';
 
@@ -279,21 +321,8 @@ export async function keystroke(browser: Browser): Promise<KeystrokeRun> {
     if (tilesShown === DuaCatalogue.length) {
       throw new Error(`Every text holds "${KEYSTROKE}": the keystroke would change nothing`);
     }
-    // As a reader does: once the start-up's idle work (the other message tables, the offline worker) is over,
-    // the field pressed (which folds the texts for the search), then a key.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    await page.getByTestId('home-search').click();
-    await waitUntilTrue(page, `document.activeElement?.dataset.testid === 'home-search'`, {
-      timeoutMs: 5000,
-    });
-    await page.evaluate(keystrokeProbe(tilesShown));
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp, CPU_SLOWDOWN);
-    await page.keyboard.press(KEYSTROKE);
-    await waitUntilTrue(page, 'window.__key.painted !== null', { timeoutMs: 20000 });
-    await throttle(cdp, 1);
-    const s = (await page.evaluate('window.__key')) as Record<'down' | 'shown' | 'painted', number>;
+    await pressFieldAtRest(page, SEARCH_FIELD);
+    const s = await timedKey(context, page, KEYSTROKE, keystrokeProbe(tilesShown), '__key');
     return { keystrokeMs: s.painted - s.down, domMs: s.shown - s.down, shown: tilesShown, errors };
   } finally {
     await context.close();
@@ -303,13 +332,7 @@ export async function keystroke(browser: Browser): Promise<KeystrokeRun> {
 // The same keystroke's own part: a space typed into the empty field leaves the query empty and the grid as
 // it is. Timed from the key going down to two frames after the field's input event: what the key's events,
 // the field's editing, the app's handling of the field and the frames take, whatever the search then does.
-const keyAloneProbe = (name: string) => `(() => {
-  const s = (window.${name} = { down: null, painted: null });
-  document.addEventListener('keydown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
-  document.addEventListener('input', () => {
-    requestAnimationFrame(() => requestAnimationFrame(() => { s.painted = performance.now(); }));
-  }, { capture: true, once: true });
-})()`;
+const KEY_ALONE_PROBE = framesAfter('__keyAlone', 'keydown', 'input');
 
 export type KeyAloneRun = { keyAloneMs: number; unchanged: boolean; errors: string[] };
 
@@ -317,19 +340,8 @@ export async function keyAlone(browser: Browser): Promise<KeyAloneRun> {
   const { context, page, errors } = await openApp(browser, CONTEXT);
   try {
     await passSplash(page);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    await page.getByTestId('home-search').click();
-    await waitUntilTrue(page, `document.activeElement?.dataset.testid === 'home-search'`, {
-      timeoutMs: 5000,
-    });
-    await page.evaluate(keyAloneProbe('__keyAlone'));
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp, CPU_SLOWDOWN);
-    await page.keyboard.press(' ');
-    await waitUntilTrue(page, 'window.__keyAlone.painted !== null', { timeoutMs: 20000 });
-    await throttle(cdp, 1);
-    const s = (await page.evaluate('window.__keyAlone')) as Record<'down' | 'painted', number>;
+    await pressFieldAtRest(page, SEARCH_FIELD);
+    const s = await timedKey(context, page, ' ', KEY_ALONE_PROBE, '__keyAlone');
     // Every tile still shown, or the space changed the grid after all.
     const tilesShown = await page
       .locator('[data-testid^="home-tile-"]')
@@ -357,18 +369,9 @@ export async function bareField(browser: Browser): Promise<{ bareFieldMs: number
   const { context, page, errors } = await openApp(browser, CONTEXT);
   try {
     await passSplash(page);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
     await page.evaluate(BARE_FIELD);
-    await page.locator('#bench-bare-field').click();
-    await waitUntilTrue(page, `document.activeElement?.id === 'bench-bare-field'`, { timeoutMs: 5000 });
-    await page.evaluate(keyAloneProbe('__bare'));
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp, CPU_SLOWDOWN);
-    await page.keyboard.press(' ');
-    await waitUntilTrue(page, 'window.__bare.painted !== null', { timeoutMs: 20000 });
-    await throttle(cdp, 1);
-    const s = (await page.evaluate('window.__bare')) as Record<'down' | 'painted', number>;
+    await pressFieldAtRest(page, '#bench-bare-field');
+    const s = await timedKey(context, page, ' ', framesAfter('__bare', 'keydown', 'input'), '__bare');
     return { bareFieldMs: s.painted - s.down, errors };
   } finally {
     await context.close();
