@@ -238,8 +238,30 @@ describe('the activity', () => {
         // a new device language reaches the running app instead of a rebuilt activity
         'locale',
         'layoutDirection',
+        // and so do a new font size and a new display size
+        'fontScale',
+        'density',
       ]),
     );
+  });
+
+  it('can take a new font size or display size: React Native lays the running app out again at the new scale', () => {
+    const android = 'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react';
+    // On a new configuration the host reads the display metrics again and lays its surfaces out anew ...
+    expect(read(`${android}/internal/featureflags/ReactNativeFeatureFlagsDefaults.kt`)).toContain(
+      'override fun enableFontScaleChangesUpdatingLayout(): Boolean = true',
+    );
+    const onChange = block(read(`${android}/runtime/ReactHostImpl.kt`), 'override fun onConfigurationChanged\\(context: Context\\)');
+    expect(onChange).toMatch(/enableFontScaleChangesUpdatingLayout\(\)\) \{\s+val previousFontScale[\s\S]*DisplayMetricsHolder\.initDisplayMetrics\(currentReactContext\)[\s\S]*requestLayout\(\)/);
+    // ... with the density and the font scale of the new configuration, and tells the screens the window's
+    // new size (ReactRootView's layout listener), which they follow.
+    const specs = block(read(`${android}/runtime/ReactSurfaceImpl.kt`), 'internal fun updateLayoutSpecs\\([^)]*\\)');
+    expect(specs).toContain('context.resources.displayMetrics.density');
+    expect(specs).toContain('getFontScale(context)');
+    expect(read(`${android}/ReactRootView.java`)).toMatch(/private void checkForDeviceDimensionsChanges\(\) \{[^}]*emitUpdateDimensionsEvent\(\);/);
+    // The activity passes a new configuration on to the host.
+    expect(read(`${android}/ReactDelegate.kt`)).toMatch(/fun onConfigurationChanged\(newConfig: Configuration\?\) \{[\s\S]{0,400}onConfigurationChanged\(/);
+    expect(read('android/app/src/main/java/com/niravel/MainApplication.kt')).not.toContain('FeatureFlags');
   });
 
   const mainActivity = read('android/app/src/main/java/com/niravel/MainActivity.kt');
