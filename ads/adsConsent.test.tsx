@@ -11,6 +11,8 @@ const mockSdk = {
   gather: (): Promise<unknown> => Promise.resolve({}),
   gdprApplies: false,
   personalised: true,
+  configure: (): Promise<unknown> => Promise.resolve(),
+  configurations: [] as unknown[],
 };
 jest.mock('react-native-google-mobile-ads', () => {
   const { createElement } = require('react');
@@ -23,7 +25,15 @@ jest.mock('react-native-google-mobile-ads', () => {
     };
   return {
     __esModule: true,
-    default: () => ({ initialize: logged('initialize', () => Promise.resolve([])) }),
+    default: () => ({
+      initialize: logged('initialize', () => Promise.resolve([])),
+      setRequestConfiguration: (configuration: unknown) => {
+        mockLog.push('setRequestConfiguration');
+        mockSdk.configurations.push(configuration);
+        return mockSdk.configure();
+      },
+    }),
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
     AdsConsent: {
       gatherConsent: logged('gatherConsent', () => mockSdk.gather()),
       getConsentInfo: logged('getConsentInfo', () =>
@@ -72,6 +82,8 @@ beforeEach(() => {
   mockSdk.gather = () => Promise.resolve({});
   mockSdk.gdprApplies = false;
   mockSdk.personalised = true;
+  mockSdk.configure = () => Promise.resolve();
+  mockSdk.configurations = [];
   loadApp();
 });
 
@@ -108,11 +120,51 @@ describe('consent before ads', () => {
       'getConsentInfo',
       'gatherConsent',
       'getConsentInfo',
+      'setRequestConfiguration',
       'getGdprApplies',
       'initialize',
       'banner',
     ]);
+    // The shipped configuration: ads fit for all audiences only.
+    expect(mockSdk.configurations).toEqual([{ maxAdContentRating: 'G', testDeviceIdentifiers: [] }]);
     expect(view.getByTestId('banner-ad').props.requestOptions).toBeUndefined();
+  });
+
+  it("passes the publisher's rating and test devices, and asks for no banner until they are set", async () => {
+    jest.doMock('../config/publisher', () => ({
+      publisher: {
+        ads: {
+          units: { AD_UNIT_3: 'ca-app-pub-1234567890123456/1111111111' },
+          maxAdContentRating: 'PG',
+          testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'],
+        },
+      },
+    }));
+    try {
+      jest.resetModules();
+      loadApp();
+      mockSdk.infos = [ALLOWED];
+      mockSdk.configure = () => Promise.reject(new Error('not now'));
+      view = render(slot());
+      await act(() => consent.startAds());
+      // Not set: no service start, no banner.
+      expect(mockLog).not.toContain('initialize');
+      expect(view.queryByTestId('banner-ad')).toBeNull();
+
+      // The next answer tries again; once set, the banner comes.
+      mockSdk.configure = () => Promise.resolve();
+      await act(() => consent.showPrivacyOptions());
+      expect(view.getByTestId('banner-ad')).toBeTruthy();
+      expect(mockSdk.configurations).toEqual(
+        Array(mockSdk.configurations.length).fill({
+          maxAdContentRating: 'PG',
+          testDeviceIdentifiers: ['33BE2250B43518CCDA7DE426D04EE231'],
+        }),
+      );
+      expect(mockLog.lastIndexOf('setRequestConfiguration')).toBeLessThan(mockLog.indexOf('initialize'));
+    } finally {
+      jest.dontMock('../config/publisher');
+    }
   });
 
   it('never starts the service nor asks for a banner while the answer does not allow ads', async () => {
@@ -202,7 +254,11 @@ describe('the unit a banner asks for', () => {
     // A configuration with the publisher's own units: a development build must still not ask for them.
     jest.doMock('../config/publisher', () => ({
       publisher: {
-        ads: { units: { AD_UNIT_7: 'ca-app-pub-1234567890123456/1111111111' } },
+        ads: {
+          units: { AD_UNIT_7: 'ca-app-pub-1234567890123456/1111111111' },
+          maxAdContentRating: 'G',
+          testDeviceIds: [],
+        },
       },
     }));
     jest.resetModules();

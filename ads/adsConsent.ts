@@ -2,8 +2,10 @@ import { useSyncExternalStore } from 'react';
 import mobileAds, {
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
+  MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
+import { publisher } from '../config/publisher';
 import type { AdsPermission } from './adsConsent.shared';
 
 export type { AdsPermission };
@@ -14,6 +16,31 @@ let current: AdsPermission = WAITING;
 const listeners = new Set<() => void>();
 let started: Promise<void> | null = null;
 let initialised: Promise<void> | null = null;
+let configured: Promise<boolean> | null = null;
+
+/**
+ * What every ad request carries, set once before the service starts and so before any banner asks: the
+ * most mature content a banner may show (a religious app's readers pray from it) and the team's own
+ * phones, which then get test ads even from a release. Until it is set no banner is requested: an ad
+ * without the rating's limit is worse than none. A failure is tried again at the next consent answer.
+ */
+function configureRequests(): Promise<boolean> {
+  configured ??= Promise.resolve()
+    .then(() =>
+      mobileAds().setRequestConfiguration({
+        maxAdContentRating: MaxAdContentRating[publisher.ads.maxAdContentRating],
+        testDeviceIdentifiers: [...publisher.ads.testDeviceIds],
+      }),
+    )
+    .then(
+      () => true,
+      () => {
+        configured = null;
+        return false;
+      },
+    );
+  return configured;
+}
 
 function publish(next: AdsPermission): void {
   if (
@@ -32,6 +59,10 @@ async function refresh(): Promise<void> {
   const privacyOptionsRequired =
     info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
   if (!info.canRequestAds) {
+    publish({ ...WAITING, privacyOptionsRequired });
+    return;
+  }
+  if (!(await configureRequests())) {
     publish({ ...WAITING, privacyOptionsRequired });
     return;
   }

@@ -20,6 +20,26 @@ describe('publisher configuration', () => {
     );
   });
 
+  it("limits banners to the strictest ad content rating when none is given, and takes the team's devices", () => {
+    const without = withChange(c => {
+      delete (c.ads as Partial<Config['ads']>).maxAdContentRating;
+      delete (c.ads as Partial<Config['ads']>).testDeviceIds;
+    });
+    expect(validatePublisherConfig(without).ads).toMatchObject({
+      maxAdContentRating: 'G',
+      testDeviceIds: [],
+    });
+    const devices = ['33BE2250B43518CCDA7DE426D04EE231', '0123456789ABCDEF0123456789ABCDEF'];
+    const own = withChange(c => {
+      c.ads.maxAdContentRating = 'PG';
+      (c.ads.testDeviceIds as string[]) = devices;
+    });
+    expect(validatePublisherConfig(own).ads).toMatchObject({
+      maxAdContentRating: 'PG',
+      testDeviceIds: devices,
+    });
+  });
+
   it.each<[string, (c: Config) => void, string]>([
     [
       'an ad unit without its prefix',
@@ -50,6 +70,22 @@ describe('publisher configuration', () => {
       'an ad app id with a slash',
       c => (c.ads.androidAppId = 'ca-app-pub-3940256099942544/3347511713'),
       'ads.androidAppId',
+    ],
+    [
+      'an ad content rating the service does not have',
+      c => (c.ads.maxAdContentRating = 'R'),
+      'ads.maxAdContentRating',
+    ],
+    ['an ad content rating in lower case', c => (c.ads.maxAdContentRating = 'pg'), 'ads.maxAdContentRating'],
+    [
+      'a test device id in lower case, which the ads SDK would not match',
+      c => ((c.ads.testDeviceIds as string[]) = ['33be2250b43518ccda7de426d04ee231']),
+      'ads.testDeviceIds[0]',
+    ],
+    [
+      'test devices given as one text',
+      c => ((c.ads as { testDeviceIds: unknown }).testDeviceIds = 'ABC'),
+      'ads.testDeviceIds',
     ],
     ['a package id of one segment', c => (c.packageId = 'niravel'), 'packageId'],
     ['a package id segment starting with a digit', c => (c.packageId = 'com.1example.app'), 'packageId'],

@@ -15,10 +15,22 @@ export type PublisherConfig = Readonly<{
   ads: Readonly<{
     androidAppId: string;
     units: Readonly<Record<AdSlotName, string>>;
+    /** The most mature ads a banner may show (the service's G, PG, T or MA); G when not given. */
+    maxAdContentRating: AdContentRating;
+    /** The team's own phones, as the ads SDK logs their hashed ids: they get test ads in every build. */
+    testDeviceIds: readonly string[];
   }>;
   moreApps: readonly MoreAppsEntry[];
 }>;
 
+// The service's content ratings, strictest first. A religious app shows only ads fit for all audiences
+// unless the publisher chooses otherwise.
+export const AD_CONTENT_RATINGS = ['G', 'PG', 'T', 'MA'] as const;
+export type AdContentRating = (typeof AD_CONTENT_RATINGS)[number];
+export const DEFAULT_AD_CONTENT_RATING: AdContentRating = 'G';
+// A device's id as the ads SDK logs it on Android ("setTestDeviceIds(Arrays.asList(...))"): an MD5 in upper
+// case, which the SDK compares as it stands.
+const TEST_DEVICE_ID = /^[0-9A-F]{32}$/;
 const AD_UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const AD_APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
 // Android application id: two or more segments, each a letter followed by letters, digits or underscores.
@@ -145,6 +157,29 @@ export function validatePublisherConfig(raw: unknown): PublisherConfig {
     }
   }
 
+  const maxAdContentRating = ads.maxAdContentRating ?? DEFAULT_AD_CONTENT_RATING;
+  if (!(AD_CONTENT_RATINGS as readonly unknown[]).includes(maxAdContentRating)) {
+    throw new PublisherConfigError(
+      'ads.maxAdContentRating',
+      maxAdContentRating,
+      `one of ${AD_CONTENT_RATINGS.join(', ')} (the service's content ratings)`,
+    );
+  }
+  const devices = ads.testDeviceIds ?? [];
+  if (!Array.isArray(devices)) {
+    throw new PublisherConfigError('ads.testDeviceIds', devices, 'a list of device ids');
+  }
+  const testDeviceIds = devices.map((device: unknown, i) => {
+    if (typeof device !== 'string' || !TEST_DEVICE_ID.test(device)) {
+      throw new PublisherConfigError(
+        `ads.testDeviceIds[${i}]`,
+        device,
+        '32 digits and capitals A-F, as the ads SDK logs the device id',
+      );
+    }
+    return device;
+  });
+
   const list = root.moreApps;
   if (!Array.isArray(list) || list.length !== MORE_APPS_COUNT) {
     throw new PublisherConfigError('moreApps', list, `a list of ${MORE_APPS_COUNT} entries`);
@@ -178,7 +213,14 @@ export function validatePublisherConfig(raw: unknown): PublisherConfig {
     );
   }
 
-  return { storeHost, packageId, contactEmail, privacyPolicyUrl, ads: { androidAppId, units }, moreApps };
+  return {
+    storeHost,
+    packageId,
+    contactEmail,
+    privacyPolicyUrl,
+    ads: { androidAppId, units, maxAdContentRating: maxAdContentRating as AdContentRating, testDeviceIds },
+    moreApps,
+  };
 }
 
 /** The store's details page of an app: the link that is shared and opened. */

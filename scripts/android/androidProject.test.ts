@@ -1,6 +1,7 @@
 // No Gradle build runs on these machines, so the Android project is checked here: the scripts that the build
 // and the run command call are run for real, and the manifest, the activity and the resources are read for
-// the rules that only a device would otherwise show. The Gradle script's own logic: buildGradle.test.ts.
+// the rules that only a device would otherwise show. What the Gradle script decides is worked out by
+// publisherValues.ts (the signing key: releaseSigning.test.ts); the script only reads its answer.
 import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
@@ -50,11 +51,11 @@ const attribute = (element: string, name: string) =>
   element.match(new RegExp(`android:${name}="([^"]*)"`))?.[1];
 
 describe('the publisher values that the Gradle build reads', () => {
-  const runValues = (configFile?: string) =>
+  const runValues = (configFile?: string, env: Record<string, string> = {}) =>
     spawnSync(
       'node',
       ['--import', 'tsx', 'scripts/android/publisherValues.ts', ...(configFile ? [configFile] : [])],
-      { cwd: root, encoding: 'utf8' },
+      { cwd: root, encoding: 'utf8', env: { ...process.env, ...env } },
     );
   const tempConfig = (content: string) => {
     const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'niravel-config-')), 'publisher.json');
@@ -77,6 +78,44 @@ describe('the publisher values that the Gradle build reads', () => {
     // The shipped defaults are example and test values: fine for debug builds, never for a release.
     expect(values.releaseProblems.length).toBeGreaterThan(0);
     expect(values.releaseProblems.join('\n')).toMatch(/^packageId = "com\.example\.niravel"/);
+  });
+
+  it('carry the signing key as Gradle passes it, and refuse a release signed with the debug key', () => {
+    const run = runValues(undefined, {
+      NIRAVEL_GRADLE_PROPERTIES: JSON.stringify({
+        NIRAVEL_UPLOAD_STORE_FILE: 'debug.keystore',
+        NIRAVEL_UPLOAD_KEY_ALIAS: 'androiddebugkey',
+      }),
+      NIRAVEL_UPLOAD_STORE_PASSWORD: 'android',
+      NIRAVEL_UPLOAD_KEY_PASSWORD: 'android',
+    });
+    expect(run.status).toBe(0);
+    const values = JSON.parse(run.stdout);
+    expect(values.releaseSigning).toEqual({
+      storeFile: path.join(root, 'android/app/debug.keystore'),
+      storePassword: { environment: 'NIRAVEL_UPLOAD_STORE_PASSWORD' },
+      keyAlias: { gradleProperty: 'NIRAVEL_UPLOAD_KEY_ALIAS' },
+      keyPassword: { environment: 'NIRAVEL_UPLOAD_KEY_PASSWORD' },
+    });
+    expect(values.releaseProblems).toContainEqual(expect.stringContaining("the debug key's alias"));
+    expect(run.stdout).not.toContain('"android"');
+  });
+
+  it('are read by the Gradle script, whose release shrinks with the optimising rules and waits for the check', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain('spec.commandLine(*nodeCommand, "--import", "tsx", "scripts/android/publisherValues.ts")');
+    const release = block(gradle, 'android', 'buildTypes', 'release');
+    expect(release).toMatch(/signingConfig signingConfigs\.release\b/);
+    expect(release).toContain('manifestPlaceholders = [publisherAdsAppId: publisherValues.androidAppId]');
+    expect(block(gradle, 'android', 'defaultConfig')).toContain(
+      'manifestPlaceholders = [publisherAdsAppId: publisherValues.testAndroidAppId]',
+    );
+    // proguard-android.txt turns R8's optimisation off, and the next Android Gradle plugin refuses it.
+    expect(release).toContain('proguardFiles getDefaultProguardFile("proguard-android-optimize.txt"), "proguard-rules.pro"');
+    expect(gradle).toMatch(/^def enableProguardInReleaseBuilds = true$/m);
+    expect(gradle).toContain(
+      'def releaseTasks = ["preReleaseBuild", "validateSigningRelease", "createBundleReleaseJsAndAssets"]',
+    );
   });
 
   it('refuse a release to any store host but the store\'s own, as the app\'s own check does', () => {
@@ -199,8 +238,30 @@ describe('the activity', () => {
         // a new device language reaches the running app instead of a rebuilt activity
         'locale',
         'layoutDirection',
+        // and so do a new font size and a new display size
+        'fontScale',
+        'density',
       ]),
     );
+  });
+
+  it('can take a new font size or display size: React Native lays the running app out again at the new scale', () => {
+    const android = 'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react';
+    // On a new configuration the host reads the display metrics again and lays its surfaces out anew ...
+    expect(read(`${android}/internal/featureflags/ReactNativeFeatureFlagsDefaults.kt`)).toContain(
+      'override fun enableFontScaleChangesUpdatingLayout(): Boolean = true',
+    );
+    const onChange = block(read(`${android}/runtime/ReactHostImpl.kt`), 'override fun onConfigurationChanged\\(context: Context\\)');
+    expect(onChange).toMatch(/enableFontScaleChangesUpdatingLayout\(\)\) \{\s+val previousFontScale[\s\S]*DisplayMetricsHolder\.initDisplayMetrics\(currentReactContext\)[\s\S]*requestLayout\(\)/);
+    // ... with the density and the font scale of the new configuration, and tells the screens the window's
+    // new size (ReactRootView's layout listener), which they follow.
+    const specs = block(read(`${android}/runtime/ReactSurfaceImpl.kt`), 'internal fun updateLayoutSpecs\\([^)]*\\)');
+    expect(specs).toContain('context.resources.displayMetrics.density');
+    expect(specs).toContain('getFontScale(context)');
+    expect(read(`${android}/ReactRootView.java`)).toMatch(/private void checkForDeviceDimensionsChanges\(\) \{[^}]*emitUpdateDimensionsEvent\(\);/);
+    // The activity passes a new configuration on to the host.
+    expect(read(`${android}/ReactDelegate.kt`)).toMatch(/fun onConfigurationChanged\(newConfig: Configuration\?\) \{[\s\S]{0,400}onConfigurationChanged\(/);
+    expect(read('android/app/src/main/java/com/niravel/MainApplication.kt')).not.toContain('FeatureFlags');
   });
 
   const mainActivity = read('android/app/src/main/java/com/niravel/MainActivity.kt');

@@ -3,10 +3,12 @@
 // no randomness (the few scattered things come from fixed seeds), no clock and no fonts.
 //
 // Each picture of the app is drawn at the size of the box it is shown in on the densest phones
-// (./screen.mjs) and written twice: for the phone as JPEG or PNG, which Android's image pipeline decodes,
-// and beside it for the web build as AVIF (same name, .avif), at the lowest quality at which it is at least as
-// close to the lossless render as the phone's file, by PSNR and by SSIM; where no such AVIF is smaller than
-// the phone's file, there is no AVIF and the web build takes the phone's file. The launcher icons of the Android
+// (./screen.mjs) and written three times: as JPEG or PNG, the reference file that the code imports; beside
+// it for the Android build as WebP (same name, .webp, which Metro takes in its place: metro.config.js), the
+// smallest format that Android's image pipeline decodes everywhere (it has no AVIF); and for the web build
+// as AVIF (.avif). Each at the lowest quality at which it is at least as close to the lossless render as the
+// reference file, by PSNR and by SSIM; where no such file is smaller than the reference, there is none and
+// that build takes the reference file. The launcher icons of the Android
 // build and the web app's icons are drawn from the logo (./scenes/icons.mjs).
 //
 //   npm run pictures                   all of them, and a contact sheet of the home tiles in /tmp/pictures/
@@ -29,6 +31,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const KB = 1024;
 const BUDGET = 2.5 * KB * KB;
 const WEB_BUDGET = 300 * KB;
+// Half of what the JPEG and PNG pictures weighed in the Android bundle (1.09 MiB).
+const ANDROID_BUDGET = 560 * KB;
 
 sharp.cache(false);
 sharp.concurrency(1);
@@ -58,6 +62,15 @@ const AVIF_FIRST = AVIF_QUALITIES.indexOf(50);
 const avif = (img, quality) => img.avif({ quality, chromaSubsampling: '4:4:4', effort: 4 }).toBuffer();
 
 const webFileOf = file => file.replace(/\.(jpg|png)$/, '.avif');
+const androidFileOf = file => file.replace(/\.(jpg|png)$/, '.webp');
+
+// WebP: lossless first for the palette pictures (flat colour, few of them), then lossy qualities as for AVIF.
+const WEBP_QUALITIES = [40, 50, 60, 70, 75, 80, 85, 90, 95, 100];
+const WEBP_FIRST = WEBP_QUALITIES.indexOf(70);
+const ANDROID_PSNR_SLACK = 4;
+const webp = (img, quality) =>
+  img.webp({ quality, alphaQuality: 100, smartSubsample: true, effort: 6 }).toBuffer();
+const webpLossless = img => img.webp({ lossless: true, effort: 6 }).toBuffer();
 
 const jobs = [
   ...Object.entries(tiles).map(([name, scene]) => ({
@@ -69,7 +82,7 @@ const jobs = [
     tile: true,
   })),
   ...extras,
-].map(job => ({ ...job, web: webFileOf(job.file) }));
+].map(job => ({ ...job, web: webFileOf(job.file), android: androidFileOf(job.file) }));
 
 const iconJobs = icons.map(icon => ({ ...icon, encode: 'icon', limit: 64 * KB }));
 
@@ -100,30 +113,56 @@ async function render(job) {
   const background = GROUND[job.encode];
   const lossless = await pixels(await sharp(svg).png().toBuffer(), background);
   const phone = await closeness(lossless, out.buf, background);
-  const faithful = m => m.psnr >= phone.psnr && m.ssim >= phone.ssim;
-  const attempt = async i => {
-    const img = job.encode === 'alpha' ? sharp(svg) : sharp(svg).flatten({ background });
-    const buf = await avif(img, AVIF_QUALITIES[i]);
-    return { i, buf, ...(await closeness(lossless, buf, background)) };
+  const faithfulToReference = m => m.psnr >= phone.psnr && m.ssim >= phone.ssim;
+  // WebP's lossy mode always halves the colour's resolution (4:2:0), which PSNR over the three channels
+  // counts against it however sharp the edges stay; SSIM over luma, the structure the eye resolves, does not.
+  // The Android file keeps the reference's structure and gives up at most this much colour PSNR.
+  const faithfulOnAndroid = m => m.psnr >= phone.psnr - ANDROID_PSNR_SLACK && m.ssim >= phone.ssim;
+  const source = () => (job.encode === 'alpha' ? sharp(svg) : sharp(svg).flatten({ background }));
+  // The lowest of the qualities whose file is as faithful as the reference, searched from `first`; or null
+  // when none of them is both as faithful and smaller.
+  const smallest = async (encodeAt, qualities, first, extra = [], faithful = faithfulToReference) => {
+    const attempt = async i => {
+      const buf = await encodeAt(source(), qualities[i]);
+      return { i, buf, quality: qualities[i], ...(await closeness(lossless, buf, background)) };
+    };
+    let best = await attempt(first);
+    if (faithful(best)) {
+      for (let i = best.i - 1; i >= 0; i--) {
+        const next = await attempt(i);
+        if (!faithful(next)) break;
+        best = next;
+      }
+    } else {
+      for (let i = best.i + 1; !faithful(best) && i < qualities.length; i++) {
+        best = await attempt(i);
+      }
+    }
+    const candidates = [best, ...(await Promise.all(extra.map(async make => make())))].filter(
+      c => faithful(c) && c.buf.length < out.buf.length,
+    );
+    return candidates.sort((a, b) => a.buf.length - b.buf.length)[0] ?? null;
   };
-  let best = await attempt(AVIF_FIRST);
-  if (faithful(best)) {
-    for (let i = best.i - 1; i >= 0; i--) {
-      const next = await attempt(i);
-      if (!faithful(next)) break;
-      best = next;
-    }
-  } else {
-    for (let i = best.i + 1; !faithful(best) && i < AVIF_QUALITIES.length; i++) {
-      best = await attempt(i);
-    }
-  }
-  // A small glyph of a few flat colours is smaller as the phone's palette PNG than as any AVIF as faithful:
-  // the web build then takes the phone's file.
-  if (!faithful(best) || best.buf.length >= out.buf.length) {
-    return { ...out, phone };
-  }
-  return { ...out, phone, webBuf: best.buf, web: { ...best, quality: AVIF_QUALITIES[best.i] } };
+  // A small glyph of a few flat colours is smaller as the reference's palette PNG than as any AVIF as
+  // faithful: the web build then takes the reference file.
+  const web = await smallest(avif, AVIF_QUALITIES, AVIF_FIRST);
+  const losslessWebp = async () => {
+    const buf = await webpLossless(source());
+    return { buf, quality: 'lossless', ...(await closeness(lossless, buf, background)) };
+  };
+  const android = await smallest(
+    webp,
+    WEBP_QUALITIES,
+    WEBP_FIRST,
+    job.encode === 'jpeg' ? [] : [losslessWebp],
+    faithfulOnAndroid,
+  );
+  return {
+    ...out,
+    phone,
+    ...(web ? { webBuf: web.buf, web } : {}),
+    ...(android ? { androidBuf: android.buf, android } : {}),
+  };
 }
 
 async function contactSheet(rendered) {
@@ -189,7 +228,11 @@ if (check) {
     t => !existsSync(join(root, t.file)) || readFileSync(join(root, t.file), 'utf8') !== t.text,
   );
   const stale = rendered.flatMap(r => {
-    const files = [[r.job.file, r.buf], ...(r.job.web ? [[r.job.web, r.webBuf]] : [])];
+    const files = [
+      [r.job.file, r.buf],
+      ...(r.job.web ? [[r.job.web, r.webBuf]] : []),
+      ...(r.job.android ? [[r.job.android, r.androidBuf]] : []),
+    ];
     // A web file that should not be there (the phone's file serves the web) differs as well.
     return files.filter(([file, buf]) => {
       const path = join(root, file);
@@ -212,10 +255,15 @@ for (const t of texts) {
 for (const r of rendered) {
   mkdirSync(dirname(join(root, r.job.file)), { recursive: true });
   writeFileSync(join(root, r.job.file), r.buf);
-  if (r.webBuf) {
-    writeFileSync(join(root, r.job.web), r.webBuf);
-  } else if (r.job.web) {
-    rmSync(join(root, r.job.web), { force: true });
+  for (const [file, buf] of [
+    [r.job.web, r.webBuf],
+    [r.job.android, r.androidBuf],
+  ]) {
+    if (buf) {
+      writeFileSync(join(root, file), buf);
+    } else if (file) {
+      rmSync(join(root, file), { force: true });
+    }
   }
 }
 
@@ -223,23 +271,32 @@ const kb = n => (n / KB).toFixed(1).padStart(7);
 const db = m => `${m.psnr.toFixed(2)} dB ${m.ssim.toFixed(4)}`;
 let total = 0;
 let webTotal = 0;
+let androidTotal = 0;
 const over = [];
 for (const r of rendered) {
   total += r.buf.length;
   const flag = r.buf.length > r.job.limit ? `  OVER ${r.job.limit / KB} KB` : '';
   if (flag) over.push(r.job.file);
   const size = `${r.w}x${r.h}`.padEnd(9);
+  const android = r.androidBuf
+    ? `${kb(r.androidBuf.length)} KB ${db(r.android)} ${typeof r.android.quality === 'number' ? 'q' : ''}${r.android.quality} | `
+    : r.phone
+      ? '   the reference file on Android  | '
+      : '';
+  if (r.phone) {
+    androidTotal += r.androidBuf ? r.androidBuf.length : r.buf.length;
+  }
   if (r.webBuf) {
     webTotal += r.webBuf.length;
     console.log(
-      `${kb(r.buf.length)} KB ${db(r.phone)} | ${kb(r.webBuf.length)} KB ${db(r.web)} q${
+      `${kb(r.buf.length)} KB ${db(r.phone)} | ${android}${kb(r.webBuf.length)} KB ${db(r.web)} q${
         r.web.quality
       } | ${size} ${r.job.file}${flag}`,
     );
   } else if (r.phone) {
     webTotal += r.buf.length;
     console.log(
-      `${kb(r.buf.length)} KB ${db(r.phone)} | the same file on the web   | ${size} ${r.job.file}${flag}`,
+      `${kb(r.buf.length)} KB ${db(r.phone)} | ${android}the same file on the web   | ${size} ${r.job.file}${flag}`,
     );
   } else {
     console.log(`${kb(r.buf.length)} KB ${size} ${r.job.file}${flag}`);
@@ -247,13 +304,14 @@ for (const r of rendered) {
 }
 console.log(
   `${kb(total)} KB phone and icon files, ${rendered.length} pictures (budget ${BUDGET / KB} KB); ` +
-    `${kb(webTotal).trim()} KB web files (budget ${WEB_BUDGET / KB} KB)`,
+    `${kb(webTotal).trim()} KB web files (budget ${WEB_BUDGET / KB} KB); ` +
+    `${kb(androidTotal).trim()} KB pictures of the Android bundle (budget ${ANDROID_BUDGET / KB} KB)`,
 );
 if (rendered.some(r => r.job.tile)) {
   await contactSheet(rendered);
   console.log('contact sheet: /tmp/pictures/contact-sheet.png');
 }
-if (over.length || total > BUDGET || webTotal > WEB_BUDGET) {
+if (over.length || total > BUDGET || webTotal > WEB_BUDGET || androidTotal > ANDROID_BUDGET) {
   console.error(over.length ? `over their size limit: ${over.join(', ')}` : 'over the total budget');
   process.exit(1);
 }

@@ -36,7 +36,7 @@ function budgetOf(file: string): number {
   return 40 * KB;
 }
 
-function formatOf(bytes: Buffer): 'png' | 'jpg' | 'avif' | 'other' {
+function formatOf(bytes: Buffer): 'png' | 'jpg' | 'avif' | 'webp' | 'other' {
   if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     return 'png';
   }
@@ -45,6 +45,9 @@ function formatOf(bytes: Buffer): 'png' | 'jpg' | 'avif' | 'other' {
   }
   if (bytes.toString('latin1', 4, 12) === 'ftypavif') {
     return 'avif';
+  }
+  if (bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') {
+    return 'webp';
   }
   return 'other';
 }
@@ -97,6 +100,31 @@ describe('the web files of the pictures', () => {
     const launch = html.match(/<img[^>]*class="launch"[^>]*src="\/([^"]+)"/s)?.[1];
     expect(launch).toBe(webFileOf('src/screens/Home/splash.jpg'));
     expect(launch).toMatch(/\.avif$/);
+  });
+});
+
+/** The file the Android bundle holds for a picture: its WebP twin where there is one (see metro.config.js). */
+const androidFileOf = (file: string) => {
+  const webp = file.replace(/\.(jpg|png)$/, '.webp');
+  return existsSync(path.join(ROOT, webp)) ? webp : file;
+};
+
+describe('the Android files of the pictures', () => {
+  it('are WebP where the picture has a twin, each smaller than the file it stands for', () => {
+    const twins = imported.filter(file => androidFileOf(file) !== file);
+    // The tiles and the large pictures: all but a few that no WebP matches as faithfully.
+    expect(twins.length).toBeGreaterThanOrEqual(40);
+    for (const file of twins) {
+      const twin = androidFileOf(file);
+      expect([twin, formatOf(readFileSync(path.join(ROOT, twin)))]).toEqual([twin, 'webp']);
+      expect(sizeOf(twin)).toBeLessThan(sizeOf(file));
+    }
+  });
+
+  it('weigh at most half of the JPEG and PNG files together', () => {
+    const reference = imported.reduce((sum, file) => sum + sizeOf(file), 0);
+    const android = imported.reduce((sum, file) => sum + sizeOf(androidFileOf(file)), 0);
+    expect(android).toBeLessThanOrEqual(reference / 2);
   });
 });
 

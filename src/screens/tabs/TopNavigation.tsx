@@ -50,11 +50,9 @@ export function TopNavigation({ title, scrollA, titleReach }: TopNavigationProps
   const barHeight = isTransparent ? stripHeight : solidHeight(top, titleReach);
   return (
     <>
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle={isTransparent ? 'light-content' : 'dark-content'}
-      />
+      {/* The app is drawn edge to edge, so the status bar is see-through on every Android version: only
+          its icons' style is the app's to set (React Native ignores a colour or translucency there). */}
+      <StatusBar barStyle={isTransparent ? 'light-content' : 'dark-content'} />
       <View
         testID="top-navigation"
         // A drag that starts on the bar scrolls or swipes the page beneath it.
