@@ -172,7 +172,7 @@ const en: MessageTable = {
   hdua1:
     'Hudhayfa reported that when the Prophet ﷺ was about to sleep he would say these words, and when he woke up he would praise Allah who had given him life after death. [Sahih al-Bukhari 6324]',
   hdua2:
-    'This is the second half of the same narration. Sleep is a lesser death and waking is a return to life, so the Prophet ﷺ began each day by praising Allah for giving life back and by remembering the final return to Him. [Sahih al-Bukhari 6324]',
+    'This is the second half of the same narration. Sleep is a lesser death and waking is a return to life, so whenever the Prophet ﷺ woke from his sleep he praised Allah for giving life back and remembered the final return to Him. [Sahih al-Bukhari 6324]',
   hdua3:
     'Anas reported that when the Prophet ﷺ went into the privy he would say this. Al-khubuth and al-khaba’ith are the male and female devils. It is said before going in, as another wording of the narration has it: “when he wanted to go in.” Entering with the left foot is an etiquette that scholars teach; it is not in this hadith. [Sahih al-Bukhari 142]',
   hdua4:
@@ -194,7 +194,7 @@ const en: MessageTable = {
   hdua12:
     'Abu Umama reported that when the cloth of the meal was lifted away, the Prophet ﷺ would say this: a praise of Allah that is never enough, never bid farewell and never done without. [Sahih al-Bukhari 5458]',
   hdua13:
-    'Anas reported that the Prophet ﷺ said: when a man goes out of his house and says this, it is said to him then: “You are guided, you are sufficed and you are protected,” and the devils move aside from him, and another devil says: “What can you do with a man who has been guided, sufficed and protected?” [Sunan Abi Dawud 5095]. At-Tirmidhi called it hasan sahih gharib [Jami at-Tirmidhi 3426] and al-Albani graded it sahih (sound), with its supporting chains; yet its chain has a weakness: al-Bukhari said he knew of no hearing of Ibn Jurayj from Ishaq ibn Abdullah, from whom he narrates it, and Ibn Hajar held the chain broken for that reason.',
+    'Anas reported that the Prophet ﷺ said: when a man goes out of his house and says this, it is said to him then: “You are guided, you are sufficed and you are protected,” and the devils move aside from him, and another devil says: “What can you do with a man who has been guided, sufficed and protected?” [Sunan Abi Dawud 5095]. At-Tirmidhi called it hasan sahih gharib [Jami at-Tirmidhi 3426] and al-Albani graded it sahih (sound); yet its chain has a weakness: al-Bukhari said he knew of no hearing of Ibn Jurayj from Ishaq ibn Abdullah, from whom he narrates it, and Ibn Hajar held the chain broken for that reason.',
   hdua14:
     'Abu Malik al-Ash’ari reported that the Prophet ﷺ said: when a man enters his house let him say this, and then let him greet his family with peace [Sunan Abi Dawud 5096]. Its chain is broken, so the hadith is weak: Shurayh ibn Ubayd, who narrates it from Abu Malik, did not hear from him, as Abu Hatim said; al-Albani first graded it sahih, then weak. What is sound is to mention Allah on entering: Jabir reported that the Prophet ﷺ said that when a man mentions Allah on entering his house and at his meal, the devil says to his companions: you have no place to spend the night and no supper [Sahih Muslim 2018].',
   hdua15:

@@ -163,7 +163,7 @@ const tr: MessageTable = {
   hdua1:
     "Huzeyfe'nin rivayetine göre Peygamber Efendimiz ﷺ uyumak istediğinde bu sözleri söyler, uyandığında da kendisini ölümden sonra hayata döndüren Allah'a hamd ederdi. [Buhârî 6324]",
   hdua2:
-    "Aynı rivayetin ikinci kısmıdır. Uyku küçük bir ölüm, uyanmak ise hayata bir dönüştür; bu yüzden Peygamber Efendimiz ﷺ her güne, hayatı geri verdiği için Allah'a hamd ederek ve son dönüşün O'na olduğunu hatırlayarak başlardı. [Buhârî 6324]",
+    "Aynı rivayetin ikinci kısmıdır. Uyku küçük bir ölüm, uyanmak ise hayata bir dönüştür; bu yüzden Peygamber Efendimiz ﷺ uykusundan her uyandığında, hayatı geri verdiği için Allah'a hamd eder ve son dönüşün O'na olduğunu hatırlardı. [Buhârî 6324]",
   hdua3:
     "Enes'in bildirdiğine göre Peygamber Efendimiz ﷺ tuvalete girdiğinde bu duayı okurdu. Hubüs ve habâis, erkek ve dişi şeytanlar demektir. Rivayetin bir başka lafzında “girmek istediğinde” dendiği gibi, dua içeri girmeden önce okunur. Tuvalete sol ayakla girmek, âlimlerin öğrettiği bir edeptir; bu hadiste geçmez. [Buhârî 142]",
   hdua4:
@@ -185,7 +185,7 @@ const tr: MessageTable = {
   hdua12:
     "Ebû Ümâme'nin bildirdiğine göre Peygamber Efendimiz ﷺ yemek sofrası kaldırıldığında bu duayı okurdu: hiçbir zaman yeterli görülmeyen, veda edilip bırakılmayan ve kendisinden vazgeçilemeyen bir hamd. [Buhârî 5458]",
   hdua13:
-    "Enes'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kişi evinden çıkarken bunu söylerse o anda ona “Hidayete erdirildin, ihtiyacın karşılandı ve korundun” denir, şeytanlar ondan uzaklaşır ve başka bir şeytan şöyle der: “Hidayete erdirilmiş, ihtiyacı karşılanmış ve korunmuş bir adama ne yapabilirsin?” [Ebû Dâvûd 5095]. Tirmizî bu hadise hasen sahih garîb demiş [Tirmizî 3426], Elbânî de destekleyen senetleriyle onu sahih saymıştır; ancak senedinde bir zaaf vardır: Buhârî, İbn Cüreyc'in hadisi rivayet ettiği İshak b. Abdullah'tan işittiğini bilmediğini söylemiş, İbn Hacer de bu yüzden senedi kopuk saymıştır.",
+    "Enes'in rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kişi evinden çıkarken bunu söylerse o anda ona “Hidayete erdirildin, ihtiyacın karşılandı ve korundun” denir, şeytanlar ondan uzaklaşır ve başka bir şeytan şöyle der: “Hidayete erdirilmiş, ihtiyacı karşılanmış ve korunmuş bir adama ne yapabilirsin?” [Ebû Dâvûd 5095]. Tirmizî bu hadise hasen sahih garîb demiş [Tirmizî 3426], Elbânî de onu sahih saymıştır; ancak senedinde bir zaaf vardır: Buhârî, İbn Cüreyc'in hadisi rivayet ettiği İshak b. Abdullah'tan işittiğini bilmediğini söylemiş, İbn Hacer de bu yüzden senedi kopuk saymıştır.",
   hdua14:
     "Ebû Mâlik el-Eş'arî'nin rivayetine göre Peygamber Efendimiz ﷺ şöyle buyurdu: Kişi evine girdiğinde bunu söylesin, sonra ev halkına selam versin [Ebû Dâvûd 5096]. Senedi kopuk olduğu için hadis zayıftır: Ebû Hâtim'in dediği gibi, hadisi Ebû Mâlik'ten rivayet eden Şüreyh b. Ubeyd ondan işitmemiştir; Elbânî de hadisi önce sahih, sonra zayıf saymıştır. Sahih olan, eve girerken Allah'ı anmaktır: Câbir'in rivayetine göre Peygamber Efendimiz ﷺ, kişi evine girerken ve yemeğini yerken Allah'ı anarsa şeytanın arkadaşlarına “Size ne gecelenecek yer var ne de akşam yemeği” dediğini bildirmiştir [Müslim 2018].",
   hdua15:
