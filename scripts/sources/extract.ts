@@ -9,6 +9,7 @@ import { DuaCatalogue } from '#/src/screens/tabs/DuaCatalogue';
 import { arabicWords, findInNarration, indexOfWords } from './arabicWords';
 import {
   COLLECTIONS,
+  MUSLIM_FILES,
   NUMBER_KEYED,
   SOURCE_PLAN,
   narratedForm,
@@ -38,7 +39,9 @@ export function numberedFile(citation: HadithCitation): NumberedFile | null {
   if (!keyed) {
     return null;
   }
-  const name = citation.numberedAs?.file ?? (keyed.cited === 'file' ? citation.number : null);
+  const name =
+    citation.numberedAs?.file ??
+    (keyed.cited === 'file' ? citation.number : MUSLIM_FILES[citation.number] ?? null);
   const file = name === null ? null : path.join(NUMBERED_DIR, citation.collection, `${name}.json`);
   return file && existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as NumberedFile) : null;
 }

@@ -47,6 +47,36 @@ export const NUMBER_KEYED: Partial<
   bukhari: { edition: 'ara-bukhari', cited: 'file' },
 };
 
+/**
+ * Muslim's files in hadith-api are named by a running count: the file that holds each cited number as its
+ * `arabicnumber` (the first of its sub-numbers, 2726.01 for 2726).
+ */
+export const MUSLIM_FILES: Readonly<Record<number, number>> = {
+  234: 553,
+  375: 831,
+  713: 1652,
+  975: 2257,
+  1151: 2703,
+  1342: 3275,
+  1434: 3533,
+  2137: 5601,
+  2162: 5651,
+  2191: 5709,
+  2202: 5737,
+  2691: 6842,
+  2694: 6846,
+  2695: 6847,
+  2726: 6913,
+  2730: 6921,
+};
+
+/** Cited numbers of a collection hadith-api covers that it cannot place, and why: found by their words. */
+export const NOT_NUMBER_KEYED: Readonly<Partial<Record<CollectionKey, Record<number, string>>>> = {
+  muslim: {
+    963: 'its file (2232) holds the narration’s text but neither its in-book place nor its number',
+  },
+};
+
 export type QuranCitation = Readonly<{ surah: number; from: number; to: number }>;
 /** A collection the corpus lacks: the extract says so, with the edition as the note cites it. */
 export type AbsentCitation = Readonly<{ absent: string; edition: string }>;

@@ -6,10 +6,10 @@ import { arabicWords, findInNarration, indexOfWords } from '#/scripts/sources/ar
 import { numberedFile, type NumberedFile } from '#/scripts/sources/extract';
 import {
   COLLECTIONS,
+  NOT_NUMBER_KEYED,
   NUMBER_KEYED,
   SOURCE_PLAN,
   narratedForm,
-  type CollectionKey,
 } from '#/scripts/sources/plan';
 import { MESSAGE_TABLES } from '#/localization/messageTables';
 import { DuaCatalogue } from './DuaCatalogue';
@@ -206,10 +206,17 @@ describe('each cited number, as the number-keyed source files it', () => {
     expect(read.filter(c => !/^[0-9a-f]{40}$/.test(c.file!.commit))).toEqual([]);
   });
 
-  it('was read for every number of Abu Dawud, at-Tirmidhi and Ibn Majah the references cite', () => {
-    const sunan: CollectionKey[] = ['abudawud', 'tirmidhi', 'ibnmajah'];
-    const unread = citations.filter(c => sunan.includes(c.citation.collection) && c.file === null);
+  it('was read for every number the references cite from the collections it covers, but the marked ones', () => {
+    const unread = citations.filter(
+      c =>
+        NUMBER_KEYED[c.citation.collection] &&
+        c.file === null &&
+        !NOT_NUMBER_KEYED[c.citation.collection]?.[c.citation.number],
+    );
     expect(unread.map(c => `${c.contentNo}: ${c.placed.cited}`)).toEqual([]);
+    // What cannot be placed by its number is found by its words, and says so.
+    const marked = citations.filter(c => NOT_NUMBER_KEYED[c.citation.collection]?.[c.citation.number]);
+    expect(marked.map(c => [c.file, c.placed.placedBy])).toEqual(marked.map(() => [null, 'words']));
   });
 
   it.each(read.map(c => [`${c.contentNo}: ${c.placed.cited}`, c] as const))(
