@@ -2,6 +2,7 @@ import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
 import { MESSAGE_TABLES } from './messageTables';
 import { LanguageList, type LanguageTag } from './LanguageList';
 import { MESSAGE_KEYS } from './messageKeys';
+import { GRADER_NAMES, type Grader } from '../scripts/sources/gradings';
 
 const TAGS = LanguageList.map(language => language.tag);
 const entries = (tag: LanguageTag) => Object.entries(MESSAGE_TABLES[tag]) as [string, string][];
@@ -19,7 +20,6 @@ const VOWEL_MARKS = /[\u064B-\u0652\u0670]/g;
 
 // Hadiths whose chain is weak or questioned, and the graders their note must name (at-Tirmidhi, who judged the chain of
 // content 6 disturbed and of 20 isolated, is named by the note's own citation).
-type Grader = 'ahmad' | 'ibnHajar' | 'albani' | 'abuHatim' | 'bukhari' | 'mundhiri';
 const WEAK_CHAINS: ReadonlyArray<readonly [number, readonly Grader[]]> = [
   [5, ['ahmad', 'ibnHajar', 'albani']],
   [6, ['albani']],
@@ -29,74 +29,15 @@ const WEAK_CHAINS: ReadonlyArray<readonly [number, readonly Grader[]]> = [
   [30, ['albani']],
 ];
 
-// How each table writes "weak" and the graders' names (Arabic-script texts are matched without vowel marks).
-const GRADING_WORDS: Record<LanguageTag, { weak: RegExp; graders: Record<Grader, RegExp> }> = {
-  en: {
-    weak: /weak/i,
-    graders: {
-      ahmad: /Ahmad/,
-      ibnHajar: /Ibn Hajar/,
-      albani: /al-Albani/i,
-      abuHatim: /Abu Hatim/,
-      bukhari: /al-Bukhari/i,
-      mundhiri: /al-Mundhiri/i,
-    },
-  },
-  fr: {
-    weak: /faibl/i,
-    graders: {
-      ahmad: /Ahmad|Ahmed/,
-      ibnHajar: /Ibn Hadj?ar/,
-      albani: /al-Alb[aâ]n[iî]/i,
-      abuHatim: /Ab(?:ou|u) H[aâ]tim/,
-      bukhari: /al-Bou?kh[aâ]r[iî]/i,
-      mundhiri: /al-Mou?ndhir[iî]/i,
-    },
-  },
-  de: {
-    weak: /schwach|schwäche/i,
-    graders: {
-      ahmad: /Ahmad/,
-      ibnHajar: /Ibn Ha(?:dsch|j)ar/,
-      albani: /al-Alb[aā]n[iī]/i,
-      abuHatim: /Abu H[aā]tim/,
-      bukhari: /al-Buch[aā]r[iī]/i,
-      mundhiri: /al-Mun(?:dh|d)ir[iī]/i,
-    },
-  },
-  tr: {
-    weak: /zay[ıi]f|zaaf/i,
-    graders: {
-      ahmad: /Ahmed/,
-      ibnHajar: /[İI]bn Hacer/,
-      albani: /Elb[aâ]n[iî]/,
-      abuHatim: /Eb[uû] H[aâ]tim/,
-      bukhari: /Buh[aâ]r[iî]/,
-      mundhiri: /M[üu]nz[iî]r[iî]/,
-    },
-  },
-  ar: {
-    weak: /ضعي?ف/,
-    graders: {
-      ahmad: /أحمد/,
-      ibnHajar: /ابن حجر/,
-      albani: /الألباني/,
-      abuHatim: /أب[وي] حاتم/,
-      bukhari: /البخاري/,
-      mundhiri: /المنذري/,
-    },
-  },
-  ur: {
-    weak: /ضعی?ف/,
-    graders: {
-      ahmad: /[اأ]حمد/,
-      ibnHajar: /ابن حجر/,
-      albani: /البانی/,
-      abuHatim: /[اأ]بو حاتم/,
-      bukhari: /بخاری/,
-      mundhiri: /منذری/,
-    },
-  },
+// How each table writes "weak" (Arabic-script texts are matched without vowel marks); the graders' names are
+// the gradings' own (scripts/sources/gradings.ts).
+const WEAK: Record<LanguageTag, RegExp> = {
+  en: /weak/i,
+  fr: /faibl/i,
+  de: /schwach|schwäche/i,
+  tr: /zay[ıi]f|zaaf/i,
+  ar: /ضعي?ف/,
+  ur: /ضعی?ف/,
 };
 
 // Promises about privacy that an app showing an advertising service's banners cannot keep.
@@ -149,10 +90,9 @@ describe.each(TAGS)('message table %s', tag => {
 
   it.each(WEAK_CHAINS)('tells in note %s that its chain is weak, and who graded it', (contentNo, graders) => {
     const note = withoutVowelMarks(table[`hdua${contentNo}`]);
-    const words = GRADING_WORDS[tag];
     expect({
-      saysWeak: words.weak.test(note),
-      unnamed: graders.filter(grader => !words.graders[grader].test(note)),
+      saysWeak: WEAK[tag].test(note),
+      unnamed: graders.filter(grader => !GRADER_NAMES[tag][grader].test(note)),
     }).toEqual({ saysWeak: true, unnamed: [] });
   });
 
@@ -161,10 +101,9 @@ describe.each(TAGS)('message table %s', tag => {
     const ungraded = numbered('rdua').filter(key => key !== 'rdua32' && !/ · \S/.test(table[key]));
     expect(ungraded).toEqual([]);
     expect(table.rdua32).not.toContain(' · ');
-    const words = GRADING_WORDS[tag];
     const glance = (contentNo: number) => withoutVowelMarks(table[`rdua${contentNo}`].split(' · ')[1]);
     expect(
-      [14, 20].filter(contentNo => !words.weak.test(glance(contentNo)) || !/\(.+\)/.test(glance(contentNo))),
+      [14, 20].filter(contentNo => !WEAK[tag].test(glance(contentNo)) || !/\(.+\)/.test(glance(contentNo))),
     ).toEqual([]);
   });
 

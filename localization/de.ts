@@ -57,54 +57,53 @@ const de: MessageTable = {
   dua41: 'Beim Fasten',
   dua42: 'Beim Iftar (für den Gastgeber)',
 
-  rdua1: 'Sahih al-Buchari 6324 · gesund',
-  rdua2: 'Sahih al-Buchari 6324 · gesund',
-  rdua3: 'Sahih al-Buchari 142, Sahih Muslim 375 · gesund',
+  rdua1: 'Sahih al-Buchari 6324 · authentisch',
+  rdua2: 'Sahih al-Buchari 6324 · authentisch',
+  rdua3: 'Sahih al-Buchari 142, Sahih Muslim 375 · authentisch',
   rdua4: 'Sunan Abi Dawud 30, Dschami at-Tirmidhi 7, Sunan Ibn Madscha 300 · gut (at-Tirmidhi)',
-  rdua5:
-    'Sunan Abi Dawud 101, Sunan Ibn Madscha 399 · gut durch seine Ketten zusammen (Ibn Hadschar, al-Albani)',
+  rdua5: 'Sunan Abi Dawud 101, Sunan Ibn Madscha 399 · authentisch (al-Albani)',
   rdua6:
-    'Sahih Muslim 234, Dschami at-Tirmidhi 55 · gesund; seine letzten Sätze: schwache Kette (at-Tirmidhi)',
-  rdua7: 'Sahih Muslim 713 · gesund',
-  rdua8: 'Sahih Muslim 713 · gesund',
-  rdua9: 'Sahih al-Buchari 5376, Sunan Abi Dawud 3767 · gesund',
-  rdua10: 'Sunan Abi Dawud 3767, Dschami at-Tirmidhi 1858 · gut und gesund (at-Tirmidhi)',
+    'Sahih Muslim 234, Dschami at-Tirmidhi 55 · authentisch (al-Albani); seine letzten Sätze: schwache Kette (at-Tirmidhi)',
+  rdua7: 'Sahih Muslim 713 · authentisch',
+  rdua8: 'Sahih Muslim 713 · authentisch',
+  rdua9: 'Sahih al-Buchari 5376, Sunan Abi Dawud 3767 · authentisch',
+  rdua10: 'Sunan Abi Dawud 3767, Dschami at-Tirmidhi 1858 · gut und authentisch (at-Tirmidhi)',
   rdua11:
     'Dschami at-Tirmidhi 3458, Sunan Abi Dawud 4023, Sunan Ibn Madscha 3285 · gut (at-Tirmidhi, Ibn Hadschar, al-Albani)',
-  rdua12: 'Sahih al-Buchari 5458 · gesund',
+  rdua12: 'Sahih al-Buchari 5458 · authentisch',
   rdua13:
-    'Sunan Abi Dawud 5095, Dschami at-Tirmidhi 3426 · gesund (al-Albani); Kette angezweifelt (al-Buchari, Ibn Hadschar)',
+    'Sunan Abi Dawud 5095, Dschami at-Tirmidhi 3426 · authentisch (al-Albani); Kette angezweifelt (al-Buchari, Ibn Hadschar)',
   rdua14: 'Sunan Abi Dawud 5096 · schwach (al-Albani)',
-  rdua15: 'Sahih Muslim 1342, Koran 43:13-14 · gesund',
-  rdua16: 'Sahih Muslim 1342, Sahih al-Buchari 1797 · gesund',
-  rdua17: 'Sahih al-Buchari 6224 · gesund',
-  rdua18: 'Sahih al-Buchari 6224 · gesund',
-  rdua19: 'Sahih al-Buchari 6224 · gesund',
+  rdua15: 'Sahih Muslim 1342, Koran 43:13-14 · authentisch',
+  rdua16: 'Sahih Muslim 1342, Sahih al-Buchari 1797 · authentisch',
+  rdua17: 'Sahih al-Buchari 6224 · authentisch',
+  rdua18: 'Sahih al-Buchari 6224 · authentisch',
+  rdua19: 'Sahih al-Buchari 6224 · authentisch',
   rdua20:
-    'Dschami at-Tirmidhi 3428, Sunan Ibn Madscha 2235 · schwach (al-Buchari, Abu Hatim); gut (al-Mundhiri)',
-  rdua21: 'Sahih al-Buchari 614 · gesund',
-  rdua22: 'Sahih Muslim 963 · gesund',
-  rdua23: 'Sahih al-Buchari 7563, Sahih Muslim 2694 · gesund',
-  rdua24: 'Sahih al-Buchari 3293, Sahih Muslim 2691 · gesund',
-  rdua25: 'Sahih Muslim 2695, Sahih Muslim 2137 · gesund',
-  rdua26: 'Sahih Muslim 2726 · gesund',
-  rdua27: 'Sahih al-Buchari 6346, Sahih Muslim 2730 · gesund',
-  rdua28: 'Koran 3:173, Sahih al-Buchari 4563 · gesund',
-  rdua29: 'Koran 2:201, Sahih al-Buchari 6389 · gesund',
-  rdua30: 'Al-Adab al-Mufrad 716 · schwache Kette, gesund durch stützende Überlieferungen (al-Albani)',
+    'Dschami at-Tirmidhi 3428, Sunan Ibn Madscha 2235 · schwach (al-Buchari, Abu Hatim); gut (al-Mundhiri, al-Albani)',
+  rdua21: 'Sahih al-Buchari 614 · authentisch',
+  rdua22: 'Sahih Muslim 963 · authentisch',
+  rdua23: 'Sahih al-Buchari 7563, Sahih Muslim 2694 · authentisch',
+  rdua24: 'Sahih al-Buchari 3293, Sahih Muslim 2691 · authentisch',
+  rdua25: 'Sahih Muslim 2695, Sahih Muslim 2137 · authentisch',
+  rdua26: 'Sahih Muslim 2726 · authentisch',
+  rdua27: 'Sahih al-Buchari 6346, Sahih Muslim 2730 · authentisch',
+  rdua28: 'Koran 3:173, Sahih al-Buchari 4563 · authentisch',
+  rdua29: 'Koran 2:201, Sahih al-Buchari 6389 · authentisch',
+  rdua30: 'Al-Adab al-Mufrad 716 · schwache Kette, authentisch durch stützende Überlieferungen (al-Albani)',
   rdua31:
-    'Sunan Abi Dawud 4737, Dschami at-Tirmidhi 2060, Sahih al-Buchari 3371 · gut und gesund (at-Tirmidhi)',
+    'Sunan Abi Dawud 4737, Dschami at-Tirmidhi 2060, Sahih al-Buchari 3371 · gut und authentisch (at-Tirmidhi)',
   rdua32: 'Koran 17:24',
   rdua33: 'Sunan Abi Dawud 2357 · gut (ad-Daraqutni)',
-  rdua34: 'Sahih al-Buchari 3616, Sahih al-Buchari 5656 · gesund',
-  rdua35: 'Sahih Muslim 2202 · gesund',
-  rdua36: 'Sahih al-Buchari 5743, Sahih Muslim 2191 · gesund',
-  rdua37: 'Sahih Muslim 975 · gesund',
-  rdua38: 'Sahih Ibn Hibban 974 · gesund (al-Albani, al-Arnaut, Ibn Hadschar)',
-  rdua39: 'Sahih al-Buchari 1162 · gesund',
-  rdua40: 'Sahih al-Buchari 141, Sahih Muslim 1434 · gesund',
-  rdua41: 'Sahih al-Buchari 1894, Sahih Muslim 1151 · gesund',
-  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Madscha 1747 · gesund (an-Nawawi, Ibn Hadschar, al-Albani)',
+  rdua34: 'Sahih al-Buchari 3616, Sahih al-Buchari 5656 · authentisch',
+  rdua35: 'Sahih Muslim 2202 · authentisch',
+  rdua36: 'Sahih al-Buchari 5743, Sahih Muslim 2191 · authentisch',
+  rdua37: 'Sahih Muslim 975 · authentisch',
+  rdua38: 'Sahih Ibn Hibban 974 · authentisch (al-Albani, al-Arnaut, Ibn Hadschar)',
+  rdua39: 'Sahih al-Buchari 1162 · authentisch',
+  rdua40: 'Sahih al-Buchari 141, Sahih Muslim 1434 · authentisch',
+  rdua41: 'Sahih al-Buchari 1894, Sahih Muslim 1151 · authentisch',
+  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Madscha 1747 · authentisch (an-Nawawi, al-Albani)',
 
   tdua1: 'In Deinem Namen, o Allah, sterbe ich und lebe ich.',
   tdua2:
@@ -134,7 +133,7 @@ const de: MessageTable = {
   tdua20:
     'Es gibt keinen Gott außer Allah, dem Einzigen, der keinen Teilhaber hat. Ihm gehört die Herrschaft, und Ihm gebührt das Lob. Er macht lebendig und lässt sterben, und Er ist lebendig und stirbt nicht. In Seiner Hand ist das Gute, und Er hat Macht über alle Dinge.',
   tdua21:
-    'O Allah, Herr dieses vollkommenen Rufes und des Gebets, das nun verrichtet wird, gewähre Muhammad die Wasila und den Vorrang, und erwecke ihn zu einer gepriesenen Stellung, die Du ihm verheißen hast.',
+    'O Allah, Herr dieses vollkommenen Rufes und des Gebets, das gleich verrichtet wird, gewähre Muhammad das Mittel der Nähe und den Vorrang, und erwecke ihn zu einer gepriesenen Stellung, die Du ihm verheißen hast.',
   tdua22:
     'O Allah, vergib ihm und erbarme Dich seiner, schenke ihm Wohlergehen und verzeih ihm, bereite ihm eine ehrenvolle Aufnahme und mache seinen Eingang weit, wasche ihn mit Wasser, Schnee und Hagel und reinige ihn von den Sünden, so wie Du das weiße Gewand vom Schmutz gereinigt hast. Gib ihm im Tausch ein Heim, das besser ist als sein Heim, eine Familie, die besser ist als seine Familie, und einen Ehepartner, der besser ist als sein Ehepartner, lass ihn ins Paradies eintreten und schütze ihn vor der Strafe des Grabes oder vor der Strafe des Feuers.',
   tdua23: 'Gepriesen sei Allah und gelobt sei Er; gepriesen sei Allah, der Gewaltige.',
@@ -173,17 +172,17 @@ const de: MessageTable = {
     'Mögen bei euch die Fastenden ihr Fasten brechen, mögen die Frommen eure Speise essen, und mögen die Engel für euch um Segen bitten.',
 
   hdua1:
-    'Hudhaifa berichtet: Wenn sich der Prophet ﷺ nachts zum Schlafen niederlegte, sprach er diese Worte; und wenn er erwachte, pries er Allah, der ihm nach dem Tod wieder Leben geschenkt hatte. [Sahih al-Buchari 6324]',
+    'Hudhaifa berichtet: Wenn der Prophet ﷺ schlafen wollte, sprach er diese Worte; und wenn er erwachte, pries er Allah, der ihm nach dem Tod wieder Leben geschenkt hatte. [Sahih al-Buchari 6324]',
   hdua2:
-    'Dies ist die zweite Hälfte derselben Überlieferung. Der Schlaf ist ein geringerer Tod und das Erwachen eine Rückkehr ins Leben; darum begann der Prophet ﷺ jeden Tag damit, Allah dafür zu loben, dass Er das Leben zurückgibt, und der endgültigen Rückkehr zu Ihm zu gedenken. [Sahih al-Buchari 6324]',
+    'Dies ist die zweite Hälfte derselben Überlieferung. Der Schlaf ist ein geringerer Tod und das Erwachen eine Rückkehr ins Leben; darum lobte der Prophet ﷺ, wann immer er aus dem Schlaf erwachte, Allah dafür, dass Er das Leben zurückgibt, und gedachte der endgültigen Rückkehr zu Ihm. [Sahih al-Buchari 6324]',
   hdua3:
     'Anas berichtet, dass der Prophet ﷺ diese Worte sprach, wenn er den Abort betrat. Mit al-Chubuth und al-Chaba’ith sind die männlichen und die weiblichen Teufel gemeint. Man spricht sie vor dem Eintreten, wie es in einem anderen Wortlaut der Überlieferung heißt: „wenn er hineingehen wollte“. Mit dem linken Fuß einzutreten ist eine Regel des Anstands, die die Gelehrten lehren; in diesem Hadith steht es nicht. [Sahih al-Buchari 142]',
   hdua4:
     'Aischa berichtet: Immer wenn der Prophet ﷺ den Abort verließ, sagte er „Ghufranaka“, das heißt: Ich bitte um Deine Vergebung. [Sunan Abi Dawud 30]',
   hdua5:
-    'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Es gibt kein Gebet für den, der keinen Wudu hat, und keinen Wudu für den, der dabei nicht den Namen Allahs erwähnt. Jede Überliefererkette dieses Hadith ist schwach: Ahmad ibn Hanbal sagte, er kenne dazu keinen Hadith mit einer guten Kette, während Ibn Hadschar und al-Albani ihn aufgrund seiner verschiedenen Ketten zusammengenommen als hasan (gut) einstuften. Deshalb beginnt man die Gebetswaschung mit „Bismillah“. [Sunan Abi Dawud 101]',
+    'Abu Huraira berichtet, dass der Prophet ﷺ sagte: Es gibt kein Gebet für den, der keinen Wudu hat, und keinen Wudu für den, der dabei nicht den Namen Allahs erwähnt. Jede Überliefererkette dieses Hadith ist für sich genommen schwach: Ahmad ibn Hanbal sagte, er kenne dazu keinen Hadith mit einer guten Kette; Ibn Hadschar sah ihn durch seine Ketten zusammengenommen gestärkt, und al-Albani stufte ihn schließlich als sahih (authentisch) ein. Deshalb beginnt man die Gebetswaschung mit „Bismillah“. [Sunan Abi Dawud 101, Sunan Ibn Madscha 399]',
   hdua6:
-    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Wudu vollzieht und ihn gut verrichtet und danach bezeugt, dass es keinen Gott gibt außer Allah, dem Einzigen ohne Teilhaber, und dass Muhammad Sein Diener und Gesandter ist, dem werden die acht Tore des Paradieses geöffnet, und er darf eintreten, durch welches er will [Sahih Muslim 234]. Die beiden letzten Sätze, die Bitte, zu den Reumütigen und zu den sich Reinigenden zu gehören, stehen in der Überlieferung von at-Tirmidhi, der sagte, ihre Kette sei gestört, was eine Schwäche ist; al-Albani stufte sie als sahih (gesund) ein [Dschami at-Tirmidhi 55].',
+    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Wudu vollzieht und ihn gut verrichtet und danach bezeugt, dass es keinen Gott gibt außer Allah, dem Einzigen ohne Teilhaber, und dass Muhammad Sein Diener und Gesandter ist, dem werden die acht Tore des Paradieses geöffnet, und er darf eintreten, durch welches er will [Sahih Muslim 234]. Die beiden letzten Sätze, die Bitte, zu den Reumütigen und zu den sich Reinigenden zu gehören, stehen in der Überlieferung von at-Tirmidhi, der ihre Kette mudtarib nannte, uneinheitlich überliefert, was eine Schwäche ist; al-Albani stufte sie als sahih (authentisch) ein, Zubair Ali Zai dagegen als schwach [Dschami at-Tirmidhi 55].',
   hdua7:
     'Abu Humaid oder Abu Usaid berichtet, dass der Prophet ﷺ sagte: „Wenn einer von euch die Moschee betritt, soll er sagen: ‚O Allah, öffne mir die Tore Deiner Barmherzigkeit.‘ Und wenn er hinausgeht, soll er sagen: ‚O Allah, ich bitte Dich um Deine Gunst.‘“ [Sahih Muslim 713]',
   hdua8:
@@ -197,7 +196,7 @@ const de: MessageTable = {
   hdua12:
     'Abu Umama berichtet: Wenn das Esstuch weggenommen wurde, sprach der Prophet ﷺ diese Worte – ein Lob Allahs, das niemals genügt, von dem man nie Abschied nimmt und auf das man nie verzichten kann. [Sahih al-Buchari 5458]',
   hdua13:
-    'Anas berichtet, dass der Prophet ﷺ sagte: Wenn ein Mann sein Haus verlässt und dies spricht, wird zu ihm gesagt: „Du bist rechtgeleitet, dir ist Genüge getan, und du bist beschützt“, und die Satane weichen von ihm, und ein anderer Satan sagt: „Was kannst du gegen einen Mann ausrichten, der rechtgeleitet wurde, dem Genüge getan wurde und der beschützt wurde?“ [Sunan Abi Dawud 5095]. At-Tirmidhi nannte ihn hasan sahih gharib [Dschami at-Tirmidhi 3426], und al-Albani stufte ihn mit seinen stützenden Ketten als sahih (gesund) ein; doch hat seine Kette eine Schwäche: al-Buchari sagte, er kenne kein Hören des Ibn Dschuraidsch von Ishaq ibn Abdullah, von dem er ihn überliefert, und Ibn Hadschar hielt die Kette deshalb für unterbrochen.',
+    'Anas berichtet, dass der Prophet ﷺ sagte: Wenn ein Mann sein Haus verlässt und dies spricht, wird zu ihm gesagt: „Du bist rechtgeleitet, dir ist Genüge getan, und du bist beschützt“, und die Satane weichen von ihm, und ein anderer Satan sagt: „Was kannst du gegen einen Mann ausrichten, der rechtgeleitet wurde, dem Genüge getan wurde und der beschützt wurde?“ [Sunan Abi Dawud 5095]. At-Tirmidhi nannte ihn hasan sahih gharib [Dschami at-Tirmidhi 3426], und al-Albani stufte ihn als sahih (authentisch) ein; doch hat seine Kette eine Schwäche: al-Buchari sagte, ihm sei kein Samaʿ, kein unmittelbares Hören, des Ibn Dschuraidsch von Ishaq ibn Abdullah bekannt, von dem er ihn überliefert, und Ibn Hadschar hielt die Kette deshalb für unterbrochen.',
   hdua14:
     'Abu Malik al-Asch’ari berichtet, dass der Prophet ﷺ sagte: Wenn ein Mann sein Haus betritt, soll er diese Worte sprechen und dann seine Familie mit dem Friedensgruß grüßen [Sunan Abi Dawud 5096]. Die Kette dieses Hadith ist unterbrochen, daher ist er schwach: Schuraih ibn Ubaid, der ihn von Abu Malik überliefert, hat nicht von ihm gehört, wie Abu Hatim sagte; al-Albani stufte ihn zuerst als sahih ein, dann als schwach. Gesichert ist, beim Eintreten Allahs zu gedenken: Dschabir berichtet, dass der Prophet ﷺ sagte: Wenn ein Mann beim Betreten seines Hauses und bei seinem Essen Allahs gedenkt, sagt der Satan zu seinen Gefährten: Ihr habt keinen Platz zum Übernachten und kein Abendessen [Sahih Muslim 2018].',
   hdua15:
@@ -211,7 +210,7 @@ const de: MessageTable = {
   hdua19:
     'Aus derselben Überlieferung: Der Niesende erwidert die Bitte um Barmherzigkeit seinerseits mit einem Bittgebet um Rechtleitung und um einen guten Zustand. [Sahih al-Buchari 6224]',
   hdua20:
-    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Markt betritt und diese Worte spricht, dem verzeichnet Allah eine Million gute Taten, löscht ihm eine Million schlechte Taten und erhöht ihn um eine Million Stufen. Die Ketten dieses Hadith sind schwach: al-Buchari und Abu Hatim nannten ihn munkar (zurückgewiesen) und at-Tirmidhi gharib (vereinzelt). Al-Mundhiri nannte die Kette der Überlieferung at-Tirmidhis zusammenhängend und hasan (gut), obwohl ihr Überlieferer Azhar ibn Sinan umstritten ist, und al-Albani nahm den Hadith in sein Sahih at-Tirmidhi auf. [Dschami at-Tirmidhi 3428]',
+    'Umar berichtet, dass der Prophet ﷺ sagte: Wer den Markt betritt und diese Worte spricht, dem verzeichnet Allah eine Million gute Taten, löscht ihm eine Million schlechte Taten und erhöht ihn um eine Million Stufen. Die Ketten dieses Hadith sind schwach: al-Buchari und Abu Hatim nannten ihn munkar (zurückgewiesen) und at-Tirmidhi gharib (vereinzelt). Al-Mundhiri nannte die Kette der Überlieferung at-Tirmidhis zusammenhängend und hasan (gut), obwohl ihr Überlieferer Azhar ibn Sinan umstritten ist, und al-Albani stufte die Überlieferungen at-Tirmidhis und Ibn Madschas als hasan (gut) ein. Zubair Ali Zai stufte beide als schwach ein, al-Arnaut die Ibn Madschas als sehr schwach. [Dschami at-Tirmidhi 3428, Sunan Ibn Madscha 2235]',
   hdua21:
     'Dschabir berichtet, dass der Prophet ﷺ sagte: Wer beim Hören des Gebetsrufs diese Worte spricht, dem wird am Tag der Auferstehung meine Fürsprache zuteil. [Sahih al-Buchari 614]',
   hdua22:
@@ -223,7 +222,7 @@ const de: MessageTable = {
   hdua25:
     'Abu Huraira berichtet, dass der Prophet ﷺ sagte, diese Worte zu sprechen sei ihm lieber als alles, worüber die Sonne aufgeht [Sahih Muslim 2695]. Samura ibn Dschundub berichtet, dass der Prophet ﷺ sagte, es seien die vier Worte, die Allah am liebsten sind, und es sei gleich, mit welchem von ihnen man beginne [Sahih Muslim 2137].',
   hdua26:
-    'Dschuwairiya erzählt, dass der Prophet ﷺ sie in der Morgendämmerung beim Gedenken Allahs sitzend verließ und sie am Vormittag noch genauso vorfand. Er sagte ihr, er habe nach seinem Weggehen vier Sätze dreimal gesprochen; würde man sie gegen alles wiegen, was sie seit dem Morgen gesagt hatte, wögen sie schwerer. Es sind diese Worte. [Sahih Muslim 2726]',
+    'Dschuwairiya erzählt, dass der Prophet ﷺ sie früh am Morgen, als er das Morgengebet verrichtet hatte, an ihrem Gebetsplatz verließ und, als die Sonne schon hoch stand, zurückkam und sie noch dort sitzend vorfand. Er fragte sie, ob sie so geblieben sei, wie er sie verlassen hatte, und sie bejahte. Er sagte ihr, er habe nach seinem Weggehen vier Sätze dreimal gesprochen; würde man sie gegen alles wiegen, was sie an diesem Tag gesagt hatte, wögen sie schwerer. Es sind diese Worte. [Sahih Muslim 2726]',
   hdua27:
     'Ibn Abbas berichtet, dass der Prophet ﷺ in Zeiten der Bedrängnis diese Worte zu sprechen pflegte. [Sahih al-Buchari 6346]',
   hdua28:
@@ -231,7 +230,7 @@ const de: MessageTable = {
   hdua29:
     'Anas berichtet, dass dies das Bittgebet war, das der Prophet ﷺ am häufigsten sprach: die Bitte um Gutes in beiden Welten und um Schutz vor dem Feuer. [Sahih al-Buchari 6389]',
   hdua30:
-    'Ma’qil ibn Yasar berichtet, dass er zusammen mit Abu Bakr zum Propheten ﷺ ging, der sagte: Der Schirk ist unter euch verborgener als das Kriechen einer Ameise. Dann lehrte er diese Worte und sagte, durch sie werde das Wenige wie das Viele davon von ihm weichen. Gemeint ist der verborgene Schirk, der sich in die Taten und Worte eines Gläubigen einschleicht, etwa wenn man Gutes tut, um gesehen zu werden; die Worte suchen Zuflucht davor, Allah wissentlich etwas beizugesellen, und bitten um Vergebung für das, was man unwissentlich tut. Die Kette dieses Hadith ist schwach, denn in ihr stehen Laith ibn Abi Sulaim und ein ungenannter Mann aus Basra; al-Albani stufte ihn aufgrund seiner stützenden Ketten als sahih (gesund) ein. [Al-Adab al-Mufrad 716]',
+    'Ma’qil ibn Yasar berichtet, dass er zusammen mit Abu Bakr zum Propheten ﷺ ging, der sagte: Der Schirk ist unter euch verborgener als das Kriechen einer Ameise. Dann lehrte er diese Worte und sagte, durch sie werde das Wenige wie das Viele davon von ihm weichen. Gemeint ist der verborgene Schirk, der sich in die Taten und Worte eines Gläubigen einschleicht, etwa wenn man Gutes tut, um gesehen zu werden; die Worte suchen Zuflucht davor, Allah wissentlich etwas beizugesellen, und bitten um Vergebung für das, was man unwissentlich tut. Die Kette dieses Hadith ist schwach, denn in ihr stehen Laith ibn Abi Sulaim und ein ungenannter Mann aus Basra; al-Albani stufte ihn aufgrund seiner stützenden Ketten als sahih (authentisch) ein. [Al-Adab al-Mufrad 716]',
   hdua31:
     'Ibn Abbas berichtet, dass der Prophet ﷺ mit diesen Worten für al-Hasan und al-Husain Schutz suchte und sagte, dass ihr Stammvater Ibrahim mit ihnen für Ismail und Ishaq Schutz gesucht hatte [Sahih al-Buchari 3371]. Die hier gezeigten Worte, die mit u’idhukuma (ich stelle euch beide unter den Schutz) beginnen, sind der Wortlaut bei Abu Dawud und bei at-Tirmidhi, der ihn hasan sahih nannte [Sunan Abi Dawud 4737, Dschami at-Tirmidhi 2060]; der Wortlaut bei al-Buchari beginnt mit a’udhu (ich suche Zuflucht). Für ein Kind sagt man u’idhuka (Junge) bzw. u’idhuki (Mädchen), für mehr als zwei u’idhukum.',
   hdua32:
@@ -247,15 +246,15 @@ const de: MessageTable = {
   hdua37:
     'Buraida berichtet, dass der Prophet ﷺ sie lehrte, diese Worte zu sprechen, wenn sie zu den Gräbern hinausgingen. [Sahih Muslim 975]',
   hdua38:
-    'Anas berichtet, dass der Prophet ﷺ diese Worte sprach. Es ist ein Bittgebet für jede schwierige Angelegenheit, etwa eine Prüfung, mit dem man sich an Allah wendet, der allein die Dinge leicht macht. Die Worte stehen in der Reihenfolge der Überlieferung bei Ibn Hibban, wie al-Ihsan sie druckt [Sahih Ibn Hibban 974]; andere, darunter al-Albani (as-Silsila as-Sahiha 2886), stellen „idha schi’ta“ (wenn Du willst) vor „sahlan“ (leicht). Er ist sahih (gesund): al-Arnaut stufte seine Kette als sahih ein, und al-Albani und Ibn Hadschar stuften ihn als sahih ein.',
+    'Anas berichtet, dass der Prophet ﷺ diese Worte sprach. Es ist ein Bittgebet für jede schwierige Angelegenheit, etwa eine Prüfung, mit dem man sich an Allah wendet, der allein die Dinge leicht macht. Die Worte stehen in der Reihenfolge der Überlieferung bei Ibn Hibban, wie al-Ihsan sie druckt [Sahih Ibn Hibban 974]; andere, darunter al-Albani (as-Silsila as-Sahiha 2886), stellen „idha schi’ta“ (wenn Du willst) vor „sahlan“ (leicht). Er ist sahih (authentisch): al-Arnaut stufte seine Kette als sahih ein, und al-Albani und Ibn Hadschar stuften ihn als sahih ein.',
   hdua39:
     'Dschabir berichtet, dass der Prophet ﷺ sie die Istichara in allen Angelegenheiten lehrte, so wie er sie eine Sure des Korans lehrte: Man betet zwei Rak’a, die nicht zum Pflichtgebet gehören, und spricht dann diese Worte, wobei man bei „diese Angelegenheit“ sein Anliegen nennt. Die Worte „oder er sagte“ stammen vom Überlieferer. [Sahih al-Buchari 1162]',
   hdua40:
-    'Diese Worte spricht man vor dem ehelichen Verkehr, wenn man ihn beabsichtigt. Ibn Abbas berichtet, dass der Prophet ﷺ sagte: Wenn einer von euch, sobald er zu seiner Frau geht, dies spricht und ihnen dann ein Kind bestimmt wird, schadet ihm der Satan nicht [Sahih al-Buchari 141]. In der Überlieferung bei Muslim heißt es „wenn er zu seiner Frau gehen will“ und „kein Satan wird ihm je schaden“ [Sahih Muslim 1434].',
+    'Diese Worte spricht man vor dem ehelichen Verkehr, wenn man ihn beabsichtigt. Ibn Abbas berichtet, dass der Prophet ﷺ sagte: Wenn einer von euch, sobald er zu seiner Frau geht, dies spricht und ihnen dann ein Kind bestimmt wird, schadet er ihm nicht, gemeint ist der Satan [Sahih al-Buchari 141]. In der Überlieferung bei Muslim heißt es „wenn er zu seiner Frau gehen will“ und „kein Satan wird ihm je schaden“ [Sahih Muslim 1434].',
   hdua41:
-    'Diese Worte sind keine Absicht und kein Bittgebet zum Beginn des Fastens: Sie sind das, was ein Fastender sagt, wenn jemand mit ihm kämpft oder ihn beschimpft. Abu Huraira berichtet, dass der Prophet ﷺ sagte: Das Fasten ist ein Schutzschild; der Fastende redet nichts Unanständiges und handelt nicht töricht, und wenn jemand mit ihm kämpft oder ihn beschimpft, soll er zweimal sagen: „Ich faste“ [Sahih al-Buchari 1894]. Die Absicht zum Fasten fasst man im Herzen, und ein fester Wortlaut dafür ist vom Propheten ﷺ nicht überliefert. Hafsa berichtet, dass er sagte: Wer sich nicht vor der Morgendämmerung zum Fasten entschließt, hat kein Fasten [Sunan Abi Dawud 2454]; at-Tirmidhi und andere hielten es eher für das Wort von Prophetengefährten, al-Albani stufte es als sahih (gesund) ein.',
+    'Diese Worte sind keine Absicht und kein Bittgebet zum Beginn des Fastens: Sie sind das, was ein Fastender sagt, wenn jemand mit ihm kämpft oder ihn beschimpft. Abu Huraira berichtet, dass der Prophet ﷺ sagte: Das Fasten ist ein Schutzschild; der Fastende redet nichts Unanständiges und handelt nicht töricht, und wenn jemand mit ihm kämpft oder ihn beschimpft, soll er zweimal sagen: „Ich faste“ [Sahih al-Buchari 1894]. Die Absicht zum Fasten fasst man im Herzen, und ein fester Wortlaut dafür ist vom Propheten ﷺ nicht überliefert. Hafsa berichtet, dass er sagte: Wer sich nicht vor der Morgendämmerung zum Fasten entschließt, hat kein Fasten [Sunan Abi Dawud 2454]; at-Tirmidhi und andere hielten es eher für das Wort von Prophetengefährten, al-Albani stufte es als sahih (authentisch) ein.',
   hdua42:
-    'Dies sagt man zu seinen Gastgebern, nachdem man bei ihnen gegessen hat: ein Bittgebet für diejenigen, die Fastenden das Fastenbrechen bereiten; es ist nicht das Bittgebet beim Brechen des eigenen Fastens, das eine eigene Seite hat. Anas berichtet, dass der Prophet ﷺ zu Sa’d ibn Ubada kam, der Brot und Öl brachte; er aß und sprach dann diese Worte [Sunan Abi Dawud 3854]. Abdullah ibn az-Zubair berichtet, dass der Prophet ﷺ bei Sa’d ibn Mu’adh sein Fasten brach und diese Worte sprach [Sunan Ibn Madscha 1747].',
+    'Dies sagt man zu seinen Gastgebern, nachdem man bei ihnen gegessen hat: ein Bittgebet für diejenigen, die Fastenden das Fastenbrechen bereiten; es ist nicht das Bittgebet beim Brechen des eigenen Fastens, das eine eigene Seite hat. Anas berichtet, dass der Prophet ﷺ zu Sa’d ibn Ubada kam, der Brot und Öl brachte; er aß und sprach dann diese Worte [Sunan Abi Dawud 3854]. Abdullah ibn az-Zubair berichtet, dass der Prophet ﷺ bei Sa’d ibn Mu’adh sein Fasten brach und diese Worte sprach [Sunan Ibn Madscha 1747]. An-Nawawi nannte die Kette der Überlieferung Abu Dawuds authentisch, und al-Albani stufte beide als sahih (authentisch) ein; Zubair Ali Zai stufte die Ibn Madschas als schwach ein.',
 
   dinfo:
     'Das Bittgebet (Du’a), das Anrufen Allahs, steht im Mittelpunkt des Lebens eines Muslims. Allah sagt uns im Koran, dass Er nahe ist, wenn Seine Diener nach Ihm fragen, und den Ruf dessen erhört, der Ihn anruft; so sollen sie auf Ihn hören und an Ihn glauben [Koran 2:186]. Er sagt auch: Ruft Mich an, so erhöre Ich euch [Koran 40:60]. Der Prophet ﷺ sagte, dass das Bittgebet selbst Anbetung ist [Dschami at-Tirmidhi 3372]. Im Bittgebet bekennt der Gläubige seine Bedürftigkeit, setzt sein Vertrauen auf seinen Herrn und gedenkt Seiner vom Aufwachen bis zum Einschlafen, in guten wie in schweren Zeiten. Ein Gläubiger darf Allah jederzeit mit eigenen Worten anrufen, doch die Worte, die der Prophet ﷺ selbst gebrauchte, sind die besten, die man lernen kann, denn sie fassen viel Gutes in wenige Worte. Diese App ist eine Sammlung von 42 solcher Bittgebete im Taschenformat, für die Momente des Tages: Schlafengehen und Aufwachen, die Toilette und die Gebetswaschung, Betreten und Verlassen der Moschee und des Hauses, die Mahlzeiten, das Reisen, das Niesen, der Markt und der Gebetsruf, das Totengebet, das Gedenken Allahs, Not und Bedrängnis, der Schutz vor dem Feuer und vor dem Schirk, Eltern und Kinder, der Besuch bei Kranken und an den Gräbern, Schmerz und Krankheit, eine schwierige Aufgabe oder Entscheidung, das Eheleben, das Fasten und das Fastenbrechen. Sie sind dem Koran und den Hadithsammlungen entnommen. Jede Seite bietet den arabischen Text, eine Aussprache für alle, die Arabisch noch nicht lesen können, eine Übersetzung seiner Bedeutung, seine Quelle, damit man sie nachprüfen kann (die Hadithsammlung und die Nummer oder die Sure und den Vers), und eine Anmerkung zur Überlieferung, auf der er beruht, oder zu seinem Nutzen. Wo Hadithgelehrte eine Überliefererkette als schwach beurteilt oder angezweifelt haben, sagt die Anmerkung das und nennt, wer sie so eingestuft hat, und die Quellenangabe endet mit der Einstufung auf einen Blick. Die Hadithnummern folgen der Zählung von sunnah.com: der von Fath al-Bari für al-Buchari, der von Muhammad Fuad Abd al-Baqi für Muslim, at-Tirmidhi und Ibn Madscha, der von Muhyi ad-Din Abd al-Hamid für Abu Dawud und der von al-Ihsan für Ibn Hibban. Die App lässt sich in sechs Sprachen lesen: Englisch, Französisch, Arabisch, Türkisch, Urdu und Deutsch. Sie braucht kein Benutzerkonto. Die Werbebanner in der Handy-App stammen von einem Werbedienst, der nach seinen eigenen Datenschutzbestimmungen arbeitet und Informationen von deinem Gerät erfassen kann, um sie anzuzeigen. Öffne die App, such den Moment, in dem du gerade bist, und sprich die Worte. Wir hoffen, dass sie dir hilft, diese Bittgebete auswendig zu lernen, sie zu ihren Zeiten zu sprechen und zu verstehen, worum du bittest, damit der Tag vom Gedenken Allahs erfüllt ist. Lerne auch bei Menschen mit Wissen, und schließ uns bitte in deine Bittgebete ein.',

@@ -61,8 +61,9 @@ const en: MessageTable = {
   rdua2: 'Sahih al-Bukhari 6324 · sound',
   rdua3: 'Sahih al-Bukhari 142, Sahih Muslim 375 · sound',
   rdua4: 'Sunan Abi Dawud 30, Jami at-Tirmidhi 7, Sunan Ibn Majah 300 · good (at-Tirmidhi)',
-  rdua5: 'Sunan Abi Dawud 101, Sunan Ibn Majah 399 · good by its chains together (Ibn Hajar, al-Albani)',
-  rdua6: 'Sahih Muslim 234, Jami at-Tirmidhi 55 · sound; its last phrases: a weak chain (at-Tirmidhi)',
+  rdua5: 'Sunan Abi Dawud 101, Sunan Ibn Majah 399 · sound (al-Albani)',
+  rdua6:
+    'Sahih Muslim 234, Jami at-Tirmidhi 55 · sound (al-Albani); its last phrases: a weak chain (at-Tirmidhi)',
   rdua7: 'Sahih Muslim 713 · sound',
   rdua8: 'Sahih Muslim 713 · sound',
   rdua9: 'Sahih al-Bukhari 5376, Sunan Abi Dawud 3767 · sound',
@@ -78,7 +79,8 @@ const en: MessageTable = {
   rdua17: 'Sahih al-Bukhari 6224 · sound',
   rdua18: 'Sahih al-Bukhari 6224 · sound',
   rdua19: 'Sahih al-Bukhari 6224 · sound',
-  rdua20: 'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235 · weak (al-Bukhari, Abu Hatim); good (al-Mundhiri)',
+  rdua20:
+    'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235 · weak (al-Bukhari, Abu Hatim); good (al-Mundhiri, al-Albani)',
   rdua21: 'Sahih al-Bukhari 614 · sound',
   rdua22: 'Sahih Muslim 963 · sound',
   rdua23: 'Sahih al-Bukhari 7563, Sahih Muslim 2694 · sound',
@@ -100,7 +102,7 @@ const en: MessageTable = {
   rdua39: 'Sahih al-Bukhari 1162 · sound',
   rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434 · sound',
   rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151 · sound',
-  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747 · sound (an-Nawawi, Ibn Hajar, al-Albani)',
+  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747 · sound (an-Nawawi, al-Albani)',
 
   tdua1: 'In Your name, O Allah, I die and I live.',
   tdua2:
@@ -168,17 +170,17 @@ const en: MessageTable = {
     'May those who are fasting break their fast with you, may the righteous eat your food, and may the angels pray for you.',
 
   hdua1:
-    'Hudhayfa reported that when the Prophet ﷺ lay down to sleep at night he would say these words, and when he woke up he would praise Allah who had given him life after death. [Sahih al-Bukhari 6324]',
+    'Hudhayfa reported that when the Prophet ﷺ was about to sleep he would say these words, and when he woke up he would praise Allah who had given him life after death. [Sahih al-Bukhari 6324]',
   hdua2:
-    'This is the second half of the same narration. Sleep is a lesser death and waking is a return to life, so the Prophet ﷺ began each day by praising Allah for giving life back and by remembering the final return to Him. [Sahih al-Bukhari 6324]',
+    'This is the second half of the same narration. Sleep is a lesser death and waking is a return to life, so whenever the Prophet ﷺ woke from his sleep he praised Allah for giving life back and remembered the final return to Him. [Sahih al-Bukhari 6324]',
   hdua3:
     'Anas reported that when the Prophet ﷺ went into the privy he would say this. Al-khubuth and al-khaba’ith are the male and female devils. It is said before going in, as another wording of the narration has it: “when he wanted to go in.” Entering with the left foot is an etiquette that scholars teach; it is not in this hadith. [Sahih al-Bukhari 142]',
   hdua4:
     'Aisha reported that whenever the Prophet ﷺ came out of the privy he would say: “Ghufranaka,” that is, I seek Your forgiveness. [Sunan Abi Dawud 30]',
   hdua5:
-    'Abu Hurayra reported that the Prophet ﷺ said: there is no prayer for one who has no wudu, and no wudu for one who does not mention the name of Allah over it. Each chain of this hadith is weak: Ahmad ibn Hanbal said that he knew of no hadith on this with a good chain, while Ibn Hajar and al-Albani held it hasan (good) by its several chains taken together. So the ablution is begun by saying Bismillah. [Sunan Abi Dawud 101]',
+    'Abu Hurayra reported that the Prophet ﷺ said: there is no prayer for one who has no wudu, and no wudu for one who does not mention the name of Allah over it. Each chain of this hadith is weak taken alone: Ahmad ibn Hanbal said that he knew of no hadith on this with a good chain; Ibn Hajar held that its chains taken together give it strength, and al-Albani ended by grading it sahih (sound). So the ablution is begun by saying Bismillah. [Sunan Abi Dawud 101, Sunan Ibn Majah 399]',
   hdua6:
-    'Umar reported that the Prophet ﷺ said: whoever performs wudu and does it well, then bears witness that there is no god but Allah, alone, without partner, and that Muhammad is His servant and Messenger, the eight gates of Paradise are opened for him and he may enter by whichever of them he wishes [Sahih Muslim 234]. The last two phrases, asking to be among those who repent and those who purify themselves, come in the narration of at-Tirmidhi, who said that its chain is disturbed, a weakness; al-Albani graded it sahih (sound) [Jami at-Tirmidhi 55].',
+    'Umar reported that the Prophet ﷺ said: whoever performs wudu and does it well, then bears witness that there is no god but Allah, alone, without partner, and that Muhammad is His servant and Messenger, the eight gates of Paradise are opened for him and he may enter by whichever of them he wishes [Sahih Muslim 234]. The last two phrases, asking to be among those who repent and those who purify themselves, come in the narration of at-Tirmidhi, who said that its chain is disturbed, a weakness; al-Albani graded it sahih (sound), while Zubair Ali Zai graded it weak [Jami at-Tirmidhi 55].',
   hdua7:
     'Abu Humayd or Abu Usayd reported that the Prophet ﷺ said: when one of you enters the mosque, let him say: “O Allah, open for me the gates of Your mercy,” and when he goes out, let him say: “O Allah, I ask You of Your bounty.” [Sahih Muslim 713]',
   hdua8:
@@ -192,7 +194,7 @@ const en: MessageTable = {
   hdua12:
     'Abu Umama reported that when the cloth of the meal was lifted away, the Prophet ﷺ would say this: a praise of Allah that is never enough, never bid farewell and never done without. [Sahih al-Bukhari 5458]',
   hdua13:
-    'Anas reported that the Prophet ﷺ said: when a man goes out of his house and says this, it is said to him then: “You are guided, you are sufficed and you are protected,” and the devils move aside from him, and another devil says: “What can you do with a man who has been guided, sufficed and protected?” [Sunan Abi Dawud 5095]. At-Tirmidhi called it hasan sahih gharib [Jami at-Tirmidhi 3426] and al-Albani graded it sahih (sound), with its supporting chains; yet its chain has a weakness: al-Bukhari said he knew of no hearing of Ibn Jurayj from Ishaq ibn Abdullah, from whom he narrates it, and Ibn Hajar held the chain broken for that reason.',
+    'Anas reported that the Prophet ﷺ said: when a man goes out of his house and says this, it is said to him then: “You are guided, you are sufficed and you are protected,” and the devils move aside from him, and another devil says: “What can you do with a man who has been guided, sufficed and protected?” [Sunan Abi Dawud 5095]. At-Tirmidhi called it hasan sahih gharib [Jami at-Tirmidhi 3426] and al-Albani graded it sahih (sound); yet its chain has a weakness: al-Bukhari said he knew of no hearing of Ibn Jurayj from Ishaq ibn Abdullah, from whom he narrates it, and Ibn Hajar held the chain broken for that reason.',
   hdua14:
     'Abu Malik al-Ash’ari reported that the Prophet ﷺ said: when a man enters his house let him say this, and then let him greet his family with peace [Sunan Abi Dawud 5096]. Its chain is broken, so the hadith is weak: Shurayh ibn Ubayd, who narrates it from Abu Malik, did not hear from him, as Abu Hatim said; al-Albani first graded it sahih, then weak. What is sound is to mention Allah on entering: Jabir reported that the Prophet ﷺ said that when a man mentions Allah on entering his house and at his meal, the devil says to his companions: you have no place to spend the night and no supper [Sahih Muslim 2018].',
   hdua15:
@@ -206,7 +208,7 @@ const en: MessageTable = {
   hdua19:
     'From the same narration: the sneezer returns the kindness, answering the prayer for mercy with a prayer for guidance and for a good state of affairs. [Sahih al-Bukhari 6224]',
   hdua20:
-    'Umar reported that the Prophet ﷺ said: whoever enters the market and says this, Allah records for him a million good deeds, erases a million of his misdeeds and raises him a million degrees. Its chains are weak: al-Bukhari and Abu Hatim called it munkar (rejected) and at-Tirmidhi called it gharib (isolated). Al-Mundhiri called the chain of at-Tirmidhi’s narration connected and hasan (good), though its narrator Azhar ibn Sinan is disputed, and al-Albani accepted the hadith in his Sahih at-Tirmidhi. [Jami at-Tirmidhi 3428]',
+    'Umar reported that the Prophet ﷺ said: whoever enters the market and says this, Allah records for him a million good deeds, erases a million of his misdeeds and raises him a million degrees. Its chains are weak: al-Bukhari and Abu Hatim called it munkar (rejected) and at-Tirmidhi called it gharib (isolated). Al-Mundhiri called the chain of at-Tirmidhi’s narration connected and hasan (good), though its narrator Azhar ibn Sinan is disputed, and al-Albani graded both at-Tirmidhi’s and Ibn Majah’s narrations hasan (good). Zubair Ali Zai graded both weak, and al-Arna’ut graded Ibn Majah’s very weak. [Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235]',
   hdua21:
     'Jabir reported that the Prophet ﷺ said: whoever says this when he hears the call to prayer, my intercession will be due to him on the Day of Resurrection. [Sahih al-Bukhari 614]',
   hdua22:
@@ -218,7 +220,7 @@ const en: MessageTable = {
   hdua25:
     'Abu Hurayra reported that the Prophet ﷺ said that saying these words is dearer to him than all that the sun rises over [Sahih Muslim 2695]. Samura ibn Jundub reported that the Prophet ﷺ said they are the four words most beloved to Allah, and it does not matter which of them one begins with [Sahih Muslim 2137].',
   hdua26:
-    'Juwayriya related that the Prophet ﷺ left her at dawn sitting in remembrance and found her still sitting so at mid-morning. He told her that after leaving her he had said four phrases three times which, weighed against all she had said since morning, would outweigh it; these are those words. [Sahih Muslim 2726]',
+    'Juwayriya related that the Prophet ﷺ left her early in the morning, when he had prayed the dawn prayer, while she was in her place of prayer, and came back after the sun had risen high to find her still sitting there. He asked whether she had stayed as he had left her, and she said yes. He told her that after leaving her he had said four phrases three times which, weighed against all she had said that day, would outweigh it; these are those words. [Sahih Muslim 2726]',
   hdua27:
     'Ibn Abbas reported that the Prophet ﷺ used to say this at times of distress. [Sahih al-Bukhari 6346]',
   hdua28:
@@ -246,11 +248,11 @@ const en: MessageTable = {
   hdua39:
     'Jabir reported that the Prophet ﷺ taught them istikhara in all matters as he taught them a surah of the Quran: one prays two rak’as other than the obligatory prayer, then says this, naming one’s need at “this matter.” The words “or he said” are the narrator’s. [Sahih al-Bukhari 1162]',
   hdua40:
-    'This is said before intercourse with one’s wife, when one intends it. Ibn Abbas reported that the Prophet ﷺ said: if one of you says this when he comes to his wife, and a child is decreed for them, the devil will not harm it [Sahih al-Bukhari 141]. Muslim’s narration reads “when he intends to come to his wife” and “no devil will ever harm it” [Sahih Muslim 1434].',
+    'This is said before intercourse with one’s wife, when one intends it. Ibn Abbas reported that the Prophet ﷺ said: if one of you says this when he comes to his wife, and a child is decreed for them, he will not harm it, meaning the devil [Sahih al-Bukhari 141]. Muslim’s narration reads “when he intends to come to his wife” and “no devil will ever harm it” [Sahih Muslim 1434].',
   hdua41:
     'These words are not an intention or a prayer for starting a fast: they are what a fasting person says when someone fights or insults him. Abu Hurayra reported that the Prophet ﷺ said: fasting is a shield; the fasting person speaks no obscenity and does not act ignorantly, and if someone fights or insults him, let him say twice: “I am fasting” [Sahih al-Bukhari 1894]. The intention to fast is made in the heart, and no fixed wording of it is narrated from the Prophet ﷺ. Hafsa reported that he said: whoever does not resolve on fasting before dawn has no fast [Sunan Abi Dawud 2454]; at-Tirmidhi and others held it more soundly to be the words of Companions, and al-Albani graded it sahih.',
   hdua42:
-    'This is said to one’s hosts after eating with them, a prayer for those who give iftar to the fasting; it is not the supplication for breaking one’s own fast, which has a page of its own. Anas reported that the Prophet ﷺ came to Sa’d ibn Ubada, who brought bread and oil; he ate and then said this [Sunan Abi Dawud 3854]. Abdullah ibn az-Zubayr reported that the Prophet ﷺ broke his fast with Sa’d ibn Mu’adh and said this [Sunan Ibn Majah 1747].',
+    'This is said to one’s hosts after eating with them, a prayer for those who give iftar to the fasting; it is not the supplication for breaking one’s own fast, which has a page of its own. Anas reported that the Prophet ﷺ came to Sa’d ibn Ubada, who brought bread and oil; he ate and then said this [Sunan Abi Dawud 3854]. Abdullah ibn az-Zubayr reported that the Prophet ﷺ broke his fast with Sa’d ibn Mu’adh and said this [Sunan Ibn Majah 1747]. An-Nawawi called the chain of Abu Dawud’s narration sound and al-Albani graded both sahih (sound); Zubair Ali Zai graded Ibn Majah’s weak.',
 
   dinfo:
     'Du’a, calling upon Allah, is at the heart of a Muslim’s life. Allah tells us in the Quran that when His servants ask about Him, He is near and answers the call of the one who calls upon Him, so let them respond to Him and believe in Him [Quran 2:186]. He also says: call upon Me, and I will answer you [Quran 40:60]. The Prophet ﷺ said that du’a is itself worship [Jami at-Tirmidhi 3372]. In supplication the believer admits his need, places his trust in his Lord and keeps Him in mind from waking until sleep, in ease and in hardship. A believer may call on Allah in his own words at any time, yet the words the Prophet ﷺ himself used are the best to learn, for they gather much good in few words. This app is a pocket collection of 42 such supplications for the moments of the day: going to sleep and waking up, the toilet and wudu, entering and leaving the mosque and the home, meals, travelling, sneezing, the market and the call to prayer, the funeral prayer, the remembrance of Allah, distress, protection from the Fire and from shirk, parents and children, visiting the sick and the graves, pain and illness, a hard task or decision, married life, fasting and breaking the fast. They are taken from the Quran and the hadith collections. Each page gives the Arabic text, a pronunciation for those who do not yet read Arabic, a translation of its meaning, its source so that it can be checked (the hadith collection and number, or the surah and verse), and a note on the narration behind it or on its benefit. Where scholars of hadith have judged a chain of narration weak or questioned it, the note says so and names who graded it, and the reference ends with the grade at a glance. Hadith numbers follow the numbering sunnah.com uses: that of Fath al-Bari for al-Bukhari, of Muhammad Fuad Abd al-Baqi for Muslim, at-Tirmidhi and Ibn Majah, of Muhyi ad-Din Abd al-Hamid for Abu Dawud, and of al-Ihsan for Ibn Hibban. The app can be read in six languages: English, French, Arabic, Turkish, Urdu and German. It needs no account. The banner advertisements in the phone app come from an advertising service, which works under its own privacy terms and may collect information from your device to show them. Open the app, find the moment you are in, and say the words. We hope it helps you learn these supplications by heart, say them at their proper times and understand what you are asking for, so that the day is filled with the remembrance of Allah. Learn from people of knowledge as well, and please remember us in your prayers.',

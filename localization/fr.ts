@@ -61,10 +61,9 @@ const fr: MessageTable = {
   rdua2: 'Sahih al-Bukhari 6324 · authentique',
   rdua3: 'Sahih al-Bukhari 142, Sahih Muslim 375 · authentique',
   rdua4: 'Sunan Abi Dawud 30, Jami at-Tirmidhi 7, Sunan Ibn Majah 300 · bon (at-Tirmidhi)',
-  rdua5:
-    'Sunan Abi Dawud 101, Sunan Ibn Majah 399 · bon par l’ensemble de ses chaînes (Ibn Hadjar, al-Albani)',
+  rdua5: 'Sunan Abi Dawud 101, Sunan Ibn Majah 399 · authentique (al-Albani)',
   rdua6:
-    'Sahih Muslim 234, Jami at-Tirmidhi 55 · authentique ; ses dernières phrases : chaîne faible (at-Tirmidhi)',
+    'Sahih Muslim 234, Jami at-Tirmidhi 55 · authentique (al-Albani) ; ses dernières phrases : chaîne faible (at-Tirmidhi)',
   rdua7: 'Sahih Muslim 713 · authentique',
   rdua8: 'Sahih Muslim 713 · authentique',
   rdua9: 'Sahih al-Bukhari 5376, Sunan Abi Dawud 3767 · authentique',
@@ -81,7 +80,7 @@ const fr: MessageTable = {
   rdua18: 'Sahih al-Bukhari 6224 · authentique',
   rdua19: 'Sahih al-Bukhari 6224 · authentique',
   rdua20:
-    'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235 · faible (al-Boukhari, Abou Hatim) ; bon (al-Moundhiri)',
+    'Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235 · faible (al-Boukhari, Abou Hatim) ; bon (al-Moundhiri, al-Albani)',
   rdua21: 'Sahih al-Bukhari 614 · authentique',
   rdua22: 'Sahih Muslim 963 · authentique',
   rdua23: 'Sahih al-Bukhari 7563, Sahih Muslim 2694 · authentique',
@@ -104,7 +103,7 @@ const fr: MessageTable = {
   rdua39: 'Sahih al-Bukhari 1162 · authentique',
   rdua40: 'Sahih al-Bukhari 141, Sahih Muslim 1434 · authentique',
   rdua41: 'Sahih al-Bukhari 1894, Sahih Muslim 1151 · authentique',
-  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747 · authentique (an-Nawawi, Ibn Hadjar, al-Albani)',
+  rdua42: 'Sunan Abi Dawud 3854, Sunan Ibn Majah 1747 · authentique (an-Nawawi, al-Albani)',
 
   tdua1: 'En Ton nom, ô Allah, je meurs et je vis.',
   tdua2:
@@ -170,17 +169,17 @@ const fr: MessageTable = {
     'Que les jeûneurs rompent leur jeûne chez vous, que les vertueux mangent votre nourriture, et que les anges prient pour vous.',
 
   hdua1:
-    'Houdhayfa rapporte que lorsque le Prophète ﷺ s’allongeait la nuit pour dormir, il prononçait ces paroles, et qu’à son réveil il louait Allah qui lui avait rendu la vie après l’avoir fait mourir. [Sahih al-Bukhari 6324]',
+    'Houdhayfa rapporte que lorsque le Prophète ﷺ voulait dormir, il prononçait ces paroles, et qu’à son réveil il louait Allah qui lui avait rendu la vie après l’avoir fait mourir. [Sahih al-Bukhari 6324]',
   hdua2:
-    'C’est la seconde partie du même récit. Le sommeil est une petite mort et le réveil un retour à la vie : le Prophète ﷺ commençait donc sa journée en louant Allah de lui avoir rendu la vie, et en se rappelant que c’est vers Lui que se fera le retour final. [Sahih al-Bukhari 6324]',
+    'C’est la seconde partie du même récit. Le sommeil est une petite mort et le réveil un retour à la vie : chaque fois qu’il se réveillait, le Prophète ﷺ louait donc Allah de lui avoir rendu la vie, et se rappelait que c’est vers Lui que se fera le retour final. [Sahih al-Bukhari 6324]',
   hdua3:
     'Anas rapporte que lorsque le Prophète ﷺ entrait aux latrines, il disait ces paroles. Al-khoubouth et al-khaba’ith désignent les démons mâles et femelles. On les dit avant d’entrer, comme le porte une autre version du récit : « lorsqu’il voulait entrer ». Entrer du pied gauche est une règle de bienséance qu’enseignent les savants ; elle ne figure pas dans ce hadith. [Sahih al-Bukhari 142]',
   hdua4:
     'Aïcha rapporte que chaque fois que le Prophète ﷺ sortait des latrines, il disait : « Ghoufranaka », c’est-à-dire : je Te demande Ton pardon. [Sunan Abi Dawud 30]',
   hdua5:
-    'Abou Hourayra rapporte que le Prophète ﷺ a dit : il n’y a pas de prière pour celui qui n’a pas d’ablutions, et pas d’ablutions pour celui qui n’y mentionne pas le nom d’Allah. Chacune des chaînes de ce hadith est faible : Ahmad ibn Hanbal a dit ne connaître sur ce sujet aucun hadith dont la chaîne soit bonne, tandis qu’Ibn Hadjar et al-Albani l’ont jugé hasan (bon) par ses différentes chaînes prises ensemble. On commence donc les ablutions en disant « Bismillah ». [Sunan Abi Dawud 101]',
+    'Abou Hourayra rapporte que le Prophète ﷺ a dit : il n’y a pas de prière pour celui qui n’a pas d’ablutions, et pas d’ablutions pour celui qui n’y mentionne pas le nom d’Allah. Chacune des chaînes de ce hadith, prise seule, est faible : Ahmad ibn Hanbal a dit ne connaître sur ce sujet aucun hadith dont la chaîne soit bonne ; Ibn Hadjar a estimé que ses chaînes réunies lui donnent de la force, et al-Albani a fini par le juger sahih (authentique). On commence donc les ablutions en disant « Bismillah ». [Sunan Abi Dawud 101, Sunan Ibn Majah 399]',
   hdua6:
-    'Omar rapporte que le Prophète ﷺ a dit : quiconque fait ses ablutions et les accomplit bien, puis atteste qu’il n’y a de divinité qu’Allah, Seul, sans associé, et que Muhammad est Son serviteur et Son Messager, les huit portes du Paradis lui sont ouvertes et il entre par celle qu’il veut [Sahih Muslim 234]. Les deux dernières phrases, par lesquelles on demande à être parmi ceux qui se repentent et ceux qui se purifient, figurent dans la version d’at-Tirmidhi, qui a dit de sa chaîne qu’elle est perturbée, ce qui est une faiblesse ; al-Albani a jugé cette version sahih (authentique) [Jami at-Tirmidhi 55].',
+    'Omar rapporte que le Prophète ﷺ a dit : quiconque fait ses ablutions et les accomplit bien, puis atteste qu’il n’y a de divinité qu’Allah, Seul, sans associé, et que Muhammad est Son serviteur et Son Messager, les huit portes du Paradis lui sont ouvertes et il entre par celle qu’il veut [Sahih Muslim 234]. Les deux dernières phrases, par lesquelles on demande à être parmi ceux qui se repentent et ceux qui se purifient, figurent dans la version d’at-Tirmidhi, qui a dit de sa chaîne qu’elle est perturbée, ce qui est une faiblesse ; al-Albani a jugé cette version sahih (authentique), tandis que Zubair Ali Zai l’a jugée faible [Jami at-Tirmidhi 55].',
   hdua7:
     'Abou Houmayd ou Abou Oussayd rapporte que le Prophète ﷺ a dit : « Lorsque l’un de vous entre dans la mosquée, qu’il dise : Ô Allah, ouvre-moi les portes de Ta miséricorde. Et lorsqu’il en sort, qu’il dise : Ô Allah, je Te demande de Ta grâce. » [Sahih Muslim 713]',
   hdua8:
@@ -194,7 +193,7 @@ const fr: MessageTable = {
   hdua12:
     'Abou Oumama rapporte que lorsqu’on retirait la nappe du repas, le Prophète ﷺ disait ces paroles : une louange d’Allah qui n’est jamais suffisante, à laquelle on ne fait jamais ses adieux et dont on ne se passe jamais. [Sahih al-Bukhari 5458]',
   hdua13:
-    'Anas rapporte que le Prophète ﷺ a dit : lorsqu’un homme sort de chez lui et dit ces paroles, il lui est dit alors : « Tu es guidé, tu es pourvu et tu es protégé », et les démons s’écartent de lui ; un autre démon dit : « Que peux-tu contre un homme qui a été guidé, pourvu et protégé ? » [Sunan Abi Dawud 5095]. At-Tirmidhi l’a qualifié de hasan sahih gharib [Jami at-Tirmidhi 3426] et al-Albani l’a jugé sahih (authentique), avec ses chaînes d’appui ; sa chaîne a pourtant une faiblesse : al-Boukhari a dit ne connaître aucune audition d’Ibn Jourayj auprès d’Ishaq ibn Abdallah, de qui il le rapporte, et Ibn Hadjar a tenu la chaîne pour interrompue pour cette raison.',
+    'Anas rapporte que le Prophète ﷺ a dit : lorsqu’un homme sort de chez lui et dit ces paroles, il lui est dit alors : « Tu es guidé, tu es pourvu et tu es protégé », et les démons s’écartent de lui ; un autre démon dit : « Que peux-tu contre un homme qui a été guidé, pourvu et protégé ? » [Sunan Abi Dawud 5095]. At-Tirmidhi l’a qualifié de hasan sahih gharib [Jami at-Tirmidhi 3426] et al-Albani l’a jugé sahih (authentique) ; sa chaîne a pourtant une faiblesse : al-Boukhari a dit ne connaître aucune audition d’Ibn Jourayj auprès d’Ishaq ibn Abdallah, de qui il le rapporte, et Ibn Hadjar a tenu la chaîne pour interrompue pour cette raison.',
   hdua14:
     'Abou Malik al-Ach’ari rapporte que le Prophète ﷺ a dit : lorsqu’un homme entre chez lui, qu’il dise ces paroles, puis qu’il salue sa famille du salut de paix [Sunan Abi Dawud 5096]. Sa chaîne est interrompue, si bien que le hadith est faible : Chourayh ibn Oubayd, qui le rapporte d’Abou Malik, n’a rien entendu de lui, comme l’a dit Abou Hatim ; al-Albani l’a d’abord jugé sahih (authentique), puis faible. Ce qui est établi, c’est de mentionner Allah en entrant : Jabir rapporte que le Prophète ﷺ a dit que lorsqu’un homme mentionne Allah en entrant chez lui et à son repas, Satan dit à ses compagnons : vous n’avez ni gîte pour la nuit ni souper [Sahih Muslim 2018].',
   hdua15:
@@ -208,7 +207,7 @@ const fr: MessageTable = {
   hdua19:
     'Du même hadith : celui qui a éternué rend la pareille, en répondant à la demande de miséricorde par une prière pour la bonne guidance et pour un bon état. [Sahih al-Bukhari 6224]',
   hdua20:
-    'Omar rapporte que le Prophète ﷺ a dit : quiconque entre au marché et dit ces paroles, Allah lui inscrit un million de bonnes actions, lui efface un million de mauvaises actions et l’élève d’un million de degrés. Ses chaînes sont faibles : al-Boukhari et Abou Hatim l’ont qualifié de mounkar (rejeté) et at-Tirmidhi de gharib (isolé). Al-Moundhiri a jugé la chaîne de la version d’at-Tirmidhi continue et hasan (bonne), bien que son transmetteur Azhar ibn Sinan soit discuté, et al-Albani a retenu le hadith dans son Sahih at-Tirmidhi. [Jami at-Tirmidhi 3428]',
+    'Omar rapporte que le Prophète ﷺ a dit : quiconque entre au marché et dit ces paroles, Allah lui inscrit un million de bonnes actions, lui efface un million de mauvaises actions et l’élève d’un million de degrés. Ses chaînes sont faibles : al-Boukhari et Abou Hatim l’ont qualifié de mounkar (rejeté) et at-Tirmidhi de gharib (isolé). Al-Moundhiri a jugé la chaîne de la version d’at-Tirmidhi continue et hasan (bonne), bien que son transmetteur Azhar ibn Sinan soit discuté, et al-Albani a jugé hasan (bonnes) les versions d’at-Tirmidhi et d’Ibn Majah. Zubair Ali Zai les a jugées toutes deux faibles, et al-Arnaout a jugé celle d’Ibn Majah très faible. [Jami at-Tirmidhi 3428, Sunan Ibn Majah 2235]',
   hdua21:
     'Jabir rapporte que le Prophète ﷺ a dit : quiconque dit ces paroles en entendant l’appel à la prière, mon intercession lui sera acquise le Jour de la Résurrection. [Sahih al-Bukhari 614]',
   hdua22:
@@ -220,7 +219,7 @@ const fr: MessageTable = {
   hdua25:
     'Abou Hourayra rapporte que le Prophète ﷺ a dit que prononcer ces paroles lui est plus cher que tout ce sur quoi le soleil se lève [Sahih Muslim 2695]. Samoura ibn Joundoub rapporte que le Prophète ﷺ a dit que ce sont les quatre paroles les plus aimées d’Allah, et que peu importe par laquelle on commence [Sahih Muslim 2137].',
   hdua26:
-    'Jouwayriya raconte que le Prophète ﷺ la quitta à l’aube alors qu’elle était assise à invoquer Allah, et la retrouva dans la même position au milieu de la matinée. Il lui dit qu’après l’avoir quittée, il avait dit trois fois quatre paroles qui, pesées contre tout ce qu’elle avait dit depuis le matin, l’emporteraient : ce sont ces paroles. [Sahih Muslim 2726]',
+    'Jouwayriya raconte que le Prophète ﷺ la quitta tôt le matin, après avoir prié l’aube, alors qu’elle était à son lieu de prière, et revint quand le soleil fut haut : elle y était toujours assise. Il lui demanda si elle était restée dans l’état où il l’avait laissée, et elle répondit que oui. Il lui dit qu’après l’avoir quittée, il avait dit trois fois quatre paroles qui, pesées contre tout ce qu’elle avait dit ce jour-là, l’emporteraient : ce sont ces paroles. [Sahih Muslim 2726]',
   hdua27:
     'Ibn Abbas rapporte que le Prophète ﷺ disait ces paroles dans les moments de détresse. [Sahih al-Bukhari 6346]',
   hdua28:
@@ -248,11 +247,11 @@ const fr: MessageTable = {
   hdua39:
     'Jabir rapporte que le Prophète ﷺ leur enseignait l’istikhara pour toutes les affaires comme il leur enseignait une sourate du Coran : on prie deux rak’a en dehors de la prière obligatoire, puis on dit ces paroles en nommant son besoin à l’endroit de « cette affaire ». Les mots « ou il a dit » sont ceux du narrateur. [Sahih al-Bukhari 1162]',
   hdua40:
-    'Ces paroles se disent avant les rapports avec son épouse, lorsqu’on en a l’intention. Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles lorsqu’il va vers son épouse et qu’un enfant leur est destiné, Satan ne lui nuira pas [Sahih al-Bukhari 141]. La version de Muslim dit « lorsqu’il veut aller vers son épouse » et « aucun démon ne lui nuira jamais » [Sahih Muslim 1434].',
+    'Ces paroles se disent avant les rapports avec son épouse, lorsqu’on en a l’intention. Ibn Abbas rapporte que le Prophète ﷺ a dit : si l’un de vous dit ces paroles lorsqu’il va vers son épouse et qu’un enfant leur est destiné, il ne lui nuira pas, c’est-à-dire Satan [Sahih al-Bukhari 141]. La version de Muslim dit « lorsqu’il veut aller vers son épouse » et « aucun démon ne lui nuira jamais » [Sahih Muslim 1434].',
   hdua41:
     'Ces paroles ne sont ni une intention ni une prière pour commencer un jeûne : c’est ce que dit le jeûneur lorsque quelqu’un se bat avec lui ou l’insulte. Abou Hourayra rapporte que le Prophète ﷺ a dit : le jeûne est un bouclier ; le jeûneur ne tient pas de propos obscènes et ne se conduit pas en ignorant, et si quelqu’un se bat avec lui ou l’insulte, qu’il dise deux fois : « Je jeûne » [Sahih al-Bukhari 1894]. L’intention de jeûner se forme dans le cœur, et aucune formule fixe n’en est rapportée du Prophète ﷺ. Hafsa rapporte qu’il a dit : celui qui ne s’est pas résolu à jeûner avant l’aube n’a pas de jeûne [Sunan Abi Dawud 2454] ; at-Tirmidhi et d’autres ont jugé plus sûr qu’il s’agisse de la parole de Compagnons, et al-Albani l’a jugé sahih (authentique).',
   hdua42:
-    'On dit ces paroles à ses hôtes après avoir mangé chez eux : c’est une prière pour ceux qui offrent l’iftar aux jeûneurs, et non l’invocation pour rompre son propre jeûne, qui a sa propre page. Anas rapporte que le Prophète ﷺ se rendit chez Sa’d ibn Oubada, qui lui apporta du pain et de l’huile ; il mangea puis dit ces paroles [Sunan Abi Dawud 3854]. Abdallah ibn az-Zoubayr rapporte que le Prophète ﷺ rompit son jeûne chez Sa’d ibn Mou’adh et dit ces paroles [Sunan Ibn Majah 1747].',
+    'On dit ces paroles à ses hôtes après avoir mangé chez eux : c’est une prière pour ceux qui offrent l’iftar aux jeûneurs, et non l’invocation pour rompre son propre jeûne, qui a sa propre page. Anas rapporte que le Prophète ﷺ se rendit chez Sa’d ibn Oubada, qui lui apporta du pain et de l’huile ; il mangea puis dit ces paroles [Sunan Abi Dawud 3854]. Abdallah ibn az-Zoubayr rapporte que le Prophète ﷺ rompit son jeûne chez Sa’d ibn Mou’adh et dit ces paroles [Sunan Ibn Majah 1747]. An-Nawawi a jugé authentique la chaîne de la version d’Abou Dawoud et al-Albani a jugé les deux sahih (authentiques) ; Zubair Ali Zai a jugé celle d’Ibn Majah faible.',
 
   dinfo:
     'La dou’a, l’invocation adressée à Allah, est au cœur de la vie du musulman. Allah nous dit dans le Coran que, lorsque Ses serviteurs s’enquièrent de Lui, Il est proche et répond à l’appel de celui qui L’invoque ; qu’ils Lui répondent donc et croient en Lui [Coran 2:186]. Il dit aussi : invoquez-Moi, Je vous répondrai [Coran 40:60]. Le Prophète ﷺ a dit que la dou’a est en elle-même une adoration [Jami at-Tirmidhi 3372]. Par l’invocation, le croyant reconnaît son besoin, place sa confiance en son Seigneur et garde Son souvenir du réveil jusqu’au coucher, dans l’aisance comme dans l’épreuve. Le croyant peut invoquer Allah avec ses propres mots à tout moment, mais les paroles qu’employait le Prophète ﷺ lui-même sont les meilleures à apprendre, car elles réunissent beaucoup de bien en peu de mots. Cette application est un recueil de poche de 42 de ces invocations pour les moments de la journée : le coucher et le réveil, les toilettes et les ablutions, l’entrée et la sortie de la mosquée et de la maison, les repas, le voyage, l’éternuement, le marché et l’appel à la prière, la prière funéraire, le rappel d’Allah, la détresse, la protection contre le Feu et contre l’association (shirk), les parents et les enfants, la visite aux malades et aux tombes, la douleur et la maladie, une tâche ou une décision difficile, la vie conjugale, le jeûne et sa rupture. Elles sont tirées du Coran et des recueils de hadiths. Chaque page donne le texte arabe de l’invocation, une prononciation pour ceux qui ne lisent pas encore l’arabe, une traduction de son sens, sa source, afin qu’on puisse la vérifier (le recueil de hadiths et le numéro, ou la sourate et le verset), et une note sur le récit qui la rapporte ou sur son bienfait. Lorsque les savants du hadith ont jugé faible une chaîne de transmission ou l’ont mise en question, la note le dit et nomme ceux qui l’ont ainsi jugée, et la référence se termine par le grade en bref. Les numéros des hadiths suivent la numérotation de sunnah.com : celle de Fath al-Bari pour al-Boukhari, de Muhammad Fouad Abd al-Baqi pour Muslim, at-Tirmidhi et Ibn Majah, de Muhyi ad-Din Abd al-Hamid pour Abou Dawoud, et d’al-Ihsan pour Ibn Hibban. L’application peut se lire en six langues : anglais, français, arabe, turc, ourdou et allemand. Elle ne demande aucun compte. Les bannières publicitaires de l’application pour téléphone proviennent d’un service publicitaire, qui fonctionne selon ses propres règles de confidentialité et peut recueillir des informations depuis votre appareil pour les afficher. Ouvrez l’application, trouvez le moment où vous êtes et dites les paroles. Nous espérons qu’elle vous aidera à apprendre ces invocations par cœur, à les dire en leur temps et à comprendre ce que vous demandez, afin que la journée soit remplie du rappel d’Allah. Apprenez aussi auprès des gens de science, et souvenez-vous de nous, s’il vous plaît, dans vos prières.',

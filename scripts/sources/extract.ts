@@ -7,9 +7,44 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DuaCatalogue } from '#/src/screens/tabs/DuaCatalogue';
 import { arabicWords, findInNarration, indexOfWords } from './arabicWords';
-import { COLLECTIONS, SOURCE_PLAN, narratedForm, type CollectionKey, type HadithCitation } from './plan';
+import {
+  COLLECTIONS,
+  MUSLIM_FILES,
+  NUMBER_KEYED,
+  SOURCE_PLAN,
+  narratedForm,
+  type CollectionKey,
+  type HadithCitation,
+} from './plan';
 
 export const EXTRACT_PATH = path.join(__dirname, 'extract.json');
+/** The files of the number-keyed source, one per cited number, as read (see docs/content.md). */
+export const NUMBERED_DIR = path.join(__dirname, 'numbered');
+
+export type NumberedFile = {
+  file: string;
+  commit: string;
+  section: Record<string, string>;
+  hadithnumber: number;
+  arabicnumber: number | string;
+  text: string;
+  grades: { name: string; grade: string }[];
+  /** The in-book place: the corpus's chapter file and its idInBook. */
+  reference: { book: number; hadith: number };
+};
+
+/** The number-keyed file a citation names, when one was read. */
+export function numberedFile(citation: HadithCitation): NumberedFile | null {
+  const keyed = NUMBER_KEYED[citation.collection];
+  if (!keyed) {
+    return null;
+  }
+  const name =
+    citation.numberedAs?.file ??
+    (keyed.cited === 'file' ? citation.number : MUSLIM_FILES[citation.number] ?? null);
+  const file = name === null ? null : path.join(NUMBERED_DIR, citation.collection, `${name}.json`);
+  return file && existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as NumberedFile) : null;
+}
 
 type CorpusHadith = {
   file: string;
@@ -101,40 +136,76 @@ function main() {
     .map(entry => {
       const plan = SOURCE_PLAN[entry.contentNo];
       const narrated = narratedForm(entry.arabicText, plan.reported);
+      const holdsWords = (h: CorpusHadith) =>
+        findInNarration(h.arabic, narrated, {
+          skippable: plan.narratorsWords,
+          goesOn: plan.goesOn,
+          clauseEnd: plan.reported === undefined,
+        }).found;
       const find = (citation: HadithCitation) => {
-        const clue = citation.clue ? arabicWords(citation.clue) : [];
-        const candidates = collection(citation.collection).filter(
-          h => clue.length === 0 || indexOfWords(arabicWords(h.arabic), clue) >= 0,
-        );
-        const holding = candidates.filter(
-          h =>
-            findInNarration(h.arabic, narrated, {
-              skippable: plan.narratorsWords,
-              goesOn: plan.goesOn,
-              clauseEnd: plan.reported === undefined,
-            }).found,
-        );
-        const pool = holding.length > 0 ? holding : clue.length > 0 ? candidates : [];
-        const nearest = [...pool].sort(
-          (a, b) => Math.abs(a.position - citation.number) - Math.abs(b.position - citation.number),
-        )[0];
-        if (!nearest) {
+        const numbered = numberedFile(citation);
+        let picked: CorpusHadith | undefined;
+        let holding: boolean;
+        if (numbered) {
+          // The number names its place: the narration there, whether or not it holds the words.
+          const chapterFile = `${numbered.reference.book}.json`;
+          picked = collection(citation.collection).find(
+            h => path.posix.basename(h.file) === chapterFile && h.idInBook === numbered.reference.hadith,
+          );
+          holding = picked !== undefined && holdsWords(picked);
+        } else {
+          // Not read from the number-keyed source: found by its words, the one nearest its number.
+          const clue = citation.clue ? arabicWords(citation.clue) : [];
+          const candidates = collection(citation.collection).filter(
+            h => clue.length === 0 || indexOfWords(arabicWords(h.arabic), clue) >= 0,
+          );
+          const found = candidates.filter(holdsWords);
+          const pool = found.length > 0 ? found : clue.length > 0 ? candidates : [];
+          picked = [...pool].sort(
+            (a, b) => Math.abs(a.position - citation.number) - Math.abs(b.position - citation.number),
+          )[0];
+          holding = found.length > 0;
+        }
+        if (!picked) {
           return null;
+        }
+        if (!holding && !citation.notTheWords) {
+          problems.push(
+            `${entry.contentNo}: ${COLLECTIONS[citation.collection].name} ${
+              citation.number
+            } does not hold the words and no reason is given`,
+          );
         }
         return {
           cited: `${COLLECTIONS[citation.collection].name} ${citation.number}`,
           collection: citation.collection,
-          file: nearest.file,
-          chapter: nearest.chapter,
-          idInBook: nearest.idInBook,
-          positionInCorpus: nearest.position,
-          narrator: nearest.narrator,
-          holdsTheWords: holding.length > 0,
-          verdicts: verdicts(nearest.arabic),
+          placedBy: numbered ? ('number' as const) : ('words' as const),
+          file: picked.file,
+          chapter: picked.chapter,
+          idInBook: picked.idInBook,
+          positionInCorpus: picked.position,
+          narrator: picked.narrator,
+          holdsTheWords: holding,
+          ...(citation.notTheWords ? { notTheWords: citation.notTheWords } : {}),
+          verdicts: verdicts(picked.arabic),
           // At-Tirmidhi sometimes gives his verdict after a second text told "with this chain", which the
           // corpus prints as the next narration (Jami at-Tirmidhi 1858).
-          ...sameChainVerdicts(collection(citation.collection), nearest),
-          arabic: nearest.arabic,
+          ...sameChainVerdicts(collection(citation.collection), picked),
+          arabic: picked.arabic,
+          ...(numbered
+            ? {
+                numbered: {
+                  path: numbered.file,
+                  commit: numbered.commit,
+                  hadithnumber: numbered.hadithnumber,
+                  arabicnumber: numbered.arabicnumber,
+                  ...(citation.numberedAs ? { why: citation.numberedAs.why } : {}),
+                  reference: numbered.reference,
+                  grades: numbered.grades,
+                  text: numbered.text,
+                },
+              }
+            : {}),
         };
       };
       const hadith = (plan.hadith ?? []).map(citation => {
@@ -178,6 +249,14 @@ function main() {
       commit,
       licence: 'ISC',
       note: 'The collections as sunnah.com prints them. idInBook is the place in the chapter file; positionInCorpus is the place in the corpus’s order of the collection; neither is the cited number, which sunnah.com gives and the corpus does not keep.',
+    },
+    numbered: {
+      name: 'hadith-api',
+      repository: 'https://github.com/fawazahmed0/hadith-api',
+      licence: 'none stated (the repository lists no licence file)',
+      files:
+        'scripts/sources/numbered/<collection>/<file number>.json: each file read one by one, with the commit it was read at',
+      note: 'reference {book, hadith} is the in-book place: the corpus’s chapter file and idInBook. Each cited number read here places its narration; the others are found by their words.',
     },
     quran: { name: 'quran-json', version: quranVersion, licence: 'CC BY-SA 4.0', text: 'Uthmani' },
     entries,

@@ -14,7 +14,69 @@ export const COLLECTIONS: Record<CollectionKey, { dir: string; name: string }> =
   aladab_almufrad: { dir: 'other_books/aladab_almufrad', name: 'Al-Adab al-Mufrad' },
 };
 
-export type HadithCitation = Readonly<{ collection: CollectionKey; number: number; clue?: string }>;
+export type HadithCitation = Readonly<{
+  collection: CollectionKey;
+  number: number;
+  clue?: string;
+  /**
+   * Why the narration at the cited number does not hold the words shown: it is cited for something else (the
+   * report, another wording, a sentence of the note). Without it, a cited number whose narration lacks the
+   * words is a failure.
+   */
+  notTheWords?: string;
+  /**
+   * Where the number-keyed source (hadith-api) files the narration under another number than the one cited:
+   * its file's number, and why the two differ.
+   */
+  numberedAs?: Readonly<{ file: number; why: string }>;
+}>;
+/**
+ * The number-keyed source (github.com/fawazahmed0/hadith-api, `editions/ara-<book>/<n>.json`): the collections
+ * it covers, and how its file numbers stand to the numbers our references cite. For Abu Dawud, at-Tirmidhi and
+ * Ibn Majah the file number is the cited number (Muhyi ad-Din Abd al-Hamid's and Fuad Abd al-Baqi's numbering);
+ * for Muslim the cited number (Fuad Abd al-Baqi's) is the file's `arabicnumber` and the file name a running
+ * count; al-Bukhari's file numbers follow Fath al-Bari's but run ahead of it in places (see `numberedAs`).
+ */
+export const NUMBER_KEYED: Partial<
+  Record<CollectionKey, { edition: string; cited: 'file' | 'arabicnumber' }>
+> = {
+  abudawud: { edition: 'ara-abudawud', cited: 'file' },
+  tirmidhi: { edition: 'ara-tirmidhi', cited: 'file' },
+  ibnmajah: { edition: 'ara-ibnmajah', cited: 'file' },
+  muslim: { edition: 'ara-muslim', cited: 'arabicnumber' },
+  bukhari: { edition: 'ara-bukhari', cited: 'file' },
+};
+
+/**
+ * Muslim's files in hadith-api are named by a running count: the file that holds each cited number as its
+ * `arabicnumber` (the first of its sub-numbers, 2726.01 for 2726).
+ */
+export const MUSLIM_FILES: Readonly<Record<number, number>> = {
+  234: 553,
+  375: 831,
+  713: 1652,
+  975: 2257,
+  1151: 2703,
+  1342: 3275,
+  1434: 3533,
+  2137: 5601,
+  2162: 5651,
+  2191: 5709,
+  2202: 5737,
+  2691: 6842,
+  2694: 6846,
+  2695: 6847,
+  2726: 6913,
+  2730: 6921,
+};
+
+/** Cited numbers of a collection hadith-api covers that it cannot place, and why: found by their words. */
+export const NOT_NUMBER_KEYED: Readonly<Partial<Record<CollectionKey, Record<number, string>>>> = {
+  muslim: {
+    963: 'its file (2232) holds the narration’s text but neither its in-book place nor its number',
+  },
+};
+
 export type QuranCitation = Readonly<{ surah: number; from: number; to: number }>;
 /** A collection the corpus lacks: the extract says so, with the edition as the note cites it. */
 export type AbsentCitation = Readonly<{ absent: string; edition: string }>;
@@ -66,7 +128,12 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
   },
   6: {
     hadith: [
-      { collection: 'muslim', number: 234, clue: 'فيبلغ او فيسبغ الوضوء' },
+      {
+        collection: 'muslim',
+        number: 234,
+        clue: 'فيبلغ او فيسبغ الوضوء',
+        notTheWords: 'cited for the testimony and its reward; the closing request is at-Tirmidhi’s',
+      },
       { collection: 'tirmidhi', number: 55 },
     ],
     goesOn: ['فتحت'],
@@ -84,7 +151,12 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
   9: {
     hadith: [
       { collection: 'bukhari', number: 5376, clue: 'يا غلام سم الله' },
-      { collection: 'abudawud', number: 3767, clue: 'اوله واخره' },
+      {
+        collection: 'abudawud',
+        number: 3767,
+        clue: 'اوله واخره',
+        notTheWords: 'cited for the bidding to mention the name of Allah before eating',
+      },
     ],
     reported: {
       shown: 'بِسْمِ اللَّهِ',
@@ -95,13 +167,23 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
   10: {
     hadith: [
       { collection: 'abudawud', number: 3767 },
-      { collection: 'tirmidhi', number: 1858, clue: 'في اوله واخره' },
+      {
+        collection: 'tirmidhi',
+        number: 1858,
+        clue: 'في اوله واخره',
+        notTheWords: 'another wording of the same saying («في أوله وآخره»), cited for at-Tirmidhi’s verdict',
+      },
     ],
   },
   11: {
     hadith: [
       { collection: 'tirmidhi', number: 3458 },
-      { collection: 'abudawud', number: 4023, clue: 'اطعمني هذا الطعام' },
+      {
+        collection: 'abudawud',
+        number: 4023,
+        clue: 'اطعمني هذا الطعام',
+        notTheWords: 'another wording («هذا الطعام» and the closing «وما تأخر»), cited with the others',
+      },
       { collection: 'ibnmajah', number: 3285 },
     ],
     goesOn: ['غفر'],
@@ -126,22 +208,42 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
   16: {
     hadith: [
       { collection: 'muslim', number: 1342 },
-      { collection: 'bukhari', number: 1797, clue: 'عابدون ساجدون لربنا' },
+      {
+        collection: 'bukhari',
+        number: 1797,
+        clue: 'عابدون ساجدون لربنا',
+        notTheWords: 'the note quotes its wording, which adds «ساجدون»',
+      },
     ],
   },
   17: { hadith: [{ collection: 'bukhari', number: 6224, clue: 'يهديكم الله ويصلح بالكم' }] },
   18: {
     hadith: [
       { collection: 'bukhari', number: 6224, clue: 'يهديكم الله ويصلح بالكم' },
-      { collection: 'bukhari', number: 1240, clue: 'حق المسلم علي المسلم خمس' },
-      { collection: 'muslim', number: 2162, clue: 'حق المسلم علي المسلم ست' },
+      {
+        collection: 'bukhari',
+        number: 1240,
+        clue: 'حق المسلم علي المسلم خمس',
+        notTheWords: 'cited by the note for the rights of a Muslim',
+      },
+      {
+        collection: 'muslim',
+        number: 2162,
+        clue: 'حق المسلم علي المسلم ست',
+        notTheWords: 'cited by the note for the rights of a Muslim',
+      },
     ],
   },
   19: { hadith: [{ collection: 'bukhari', number: 6224 }] },
   20: {
     hadith: [
       { collection: 'tirmidhi', number: 3428, clue: 'هذا حديث غريب' },
-      { collection: 'ibnmajah', number: 2235, clue: 'السوق' },
+      {
+        collection: 'ibnmajah',
+        number: 2235,
+        clue: 'السوق',
+        notTheWords: 'another chain and wording («الخير كله», a house in Paradise), cited with at-Tirmidhi’s',
+      },
     ],
     goesOn: ['كتب'],
   },
@@ -183,7 +285,12 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
     hadith: [
       { collection: 'abudawud', number: 4737 },
       { collection: 'tirmidhi', number: 2060 },
-      { collection: 'bukhari', number: 3371, clue: 'يعوذ الحسن والحسين' },
+      {
+        collection: 'bukhari',
+        number: 3371,
+        clue: 'يعوذ الحسن والحسين',
+        notTheWords: 'the same saying with «أعوذ» for «أعيذكما»; the note tells the difference',
+      },
     ],
   },
   32: { quran: [{ surah: 17, from: 24, to: 24 }] },
@@ -199,7 +306,12 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
   36: {
     hadith: [
       { collection: 'bukhari', number: 5743 },
-      { collection: 'muslim', number: 2191, clue: 'اذهب الباس رب الناس اشفه' },
+      {
+        collection: 'muslim',
+        number: 2191,
+        clue: 'اذهب الباس رب الناس اشفه',
+        notTheWords: 'another wording of the same supplication, cited with al-Bukhari’s',
+      },
     ],
   },
   37: { hadith: [{ collection: 'muslim', number: 975 }] },
@@ -211,16 +323,38 @@ export const SOURCE_PLAN: Readonly<Record<number, SourcePlan>> = {
       },
     ],
   },
-  39: { hadith: [{ collection: 'bukhari', number: 1162 }], narratorsWords: ['قال'] },
+  39: {
+    hadith: [
+      {
+        collection: 'bukhari',
+        number: 1162,
+        numberedAs: {
+          file: 1166,
+          why: 'hadith-api’s running number for the Istikhara of the book of the night prayer (19/45); our references, as sunnah.com, number it 1162',
+        },
+      },
+    ],
+    narratorsWords: ['قال'],
+  },
   40: {
     hadith: [
       { collection: 'bukhari', number: 141 },
-      { collection: 'muslim', number: 1434, clue: 'جنبنا الشيطان' },
+      {
+        collection: 'muslim',
+        number: 1434,
+        clue: 'جنبنا الشيطان',
+        notTheWords: 'another wording; the note quotes where it differs',
+      },
     ],
   },
   41: {
     hadith: [
-      { collection: 'bukhari', number: 1894, clue: 'الصيام جنة' },
+      {
+        collection: 'bukhari',
+        number: 1894,
+        clue: 'الصيام جنة',
+        notTheWords: 'it reads «إني صائم» twice; the words shown are Muslim’s, also cited',
+      },
       { collection: 'muslim', number: 1151 },
     ],
   },

@@ -3,7 +3,14 @@
 import quran from 'quran-json/dist/quran.json';
 import extract from '#/scripts/sources/extract.json';
 import { arabicWords, findInNarration, indexOfWords } from '#/scripts/sources/arabicWords';
-import { COLLECTIONS, SOURCE_PLAN, narratedForm } from '#/scripts/sources/plan';
+import { numberedFile, type NumberedFile } from '#/scripts/sources/extract';
+import {
+  COLLECTIONS,
+  NOT_NUMBER_KEYED,
+  NUMBER_KEYED,
+  SOURCE_PLAN,
+  narratedForm,
+} from '#/scripts/sources/plan';
 import { MESSAGE_TABLES } from '#/localization/messageTables';
 import { DuaCatalogue } from './DuaCatalogue';
 
@@ -170,5 +177,90 @@ describe('where the corpus cannot be the source', () => {
     const named = Object.values(COLLECTIONS).map(c => c.name);
     const cited = extract.entries.flatMap(entry => entry.hadith.map(h => h.cited.replace(/ \d+$/, '')));
     expect(cited.filter(c => !named.includes(c))).toEqual([]);
+  });
+});
+
+describe('each cited number, as the number-keyed source files it', () => {
+  type Placed = (typeof extract.entries)[number]['hadith'][number] & {
+    placedBy: 'number' | 'words';
+    numbered?: NumberedFile & { path: string };
+    notTheWords?: string;
+  };
+  const citations = cases.flatMap(([contentNo]) =>
+    (SOURCE_PLAN[contentNo].hadith ?? []).map(citation => {
+      const placed = byContent
+        .get(contentNo)!
+        .hadith.find(
+          h => h.cited === `${COLLECTIONS[citation.collection].name} ${citation.number}`,
+        ) as Placed;
+      return { contentNo, citation, placed, file: numberedFile(citation) };
+    }),
+  );
+  const read = citations.filter(c => c.file !== null);
+
+  it('names the source, its licence terms and the commit of every file read, at the extract’s head', () => {
+    expect(extract.numbered).toMatchObject({
+      repository: 'https://github.com/fawazahmed0/hadith-api',
+      licence: expect.stringContaining('none stated'),
+    });
+    expect(read.filter(c => !/^[0-9a-f]{40}$/.test(c.file!.commit))).toEqual([]);
+  });
+
+  it('was read for every number the references cite from the collections it covers, but the marked ones', () => {
+    const unread = citations.filter(
+      c =>
+        NUMBER_KEYED[c.citation.collection] &&
+        c.file === null &&
+        !NOT_NUMBER_KEYED[c.citation.collection]?.[c.citation.number],
+    );
+    expect(unread.map(c => `${c.contentNo}: ${c.placed.cited}`)).toEqual([]);
+    // What cannot be placed by its number is found by its words, and says so.
+    const marked = citations.filter(c => NOT_NUMBER_KEYED[c.citation.collection]?.[c.citation.number]);
+    expect(marked.map(c => [c.file, c.placed.placedBy])).toEqual(marked.map(() => [null, 'words']));
+  });
+
+  it.each(read.map(c => [`${c.contentNo}: ${c.placed.cited}`, c] as const))(
+    '%s: is the number cited, and its in-book place is the narration the extract holds',
+    (_name, { citation, placed, file }) => {
+      const keyed = NUMBER_KEYED[citation.collection]!;
+      const number =
+        keyed.cited === 'arabicnumber' ? Math.floor(Number(file!.arabicnumber)) : file!.hadithnumber;
+      // A file filed under another number says so in the plan, with the reason.
+      expect(number).toBe(citation.numberedAs ? citation.numberedAs.file : citation.number);
+      expect(placed.placedBy).toBe('number');
+      expect({
+        chapterFile: placed.file.split('/').pop(),
+        idInBook: placed.idInBook,
+      }).toEqual({ chapterFile: `${file!.reference.book}.json`, idInBook: file!.reference.hadith });
+      // The extract was made from the files as they stand.
+      expect(placed.numbered).toMatchObject({
+        reference: file!.reference,
+        grades: file!.grades,
+        text: file!.text,
+      });
+    },
+  );
+
+  it('holds the words shown at every cited place, unless the plan says why the narration is cited', () => {
+    const unexplained = citations.filter(c => !c.placed.holdsTheWords && !c.citation.notTheWords);
+    expect(unexplained.map(c => `${c.contentNo}: ${c.placed.cited}`)).toEqual([]);
+  });
+
+  it('is cited by a reference only where the extract holds that number for the entry', () => {
+    const names = [...Object.values(COLLECTIONS).map(c => c.name), 'Sahih Ibn Hibban', 'Quran'];
+    const pattern = new RegExp(`(${names.join('|')}) (\\d+(?::\\d+(?:-\\d+)?)?)`, 'g');
+    const missing = cases.flatMap(([contentNo]) => {
+      const found = byContent.get(contentNo)!;
+      const held = [
+        ...found.hadith.map(h => h.cited),
+        ...(found.quran ?? []).map(q => q.cited),
+        ...(found.notInCorpus ?? []).map(n => n.absent),
+      ];
+      return [...en[`rdua${contentNo}`].matchAll(pattern)]
+        .map(m => m[0])
+        .filter(cited => !held.includes(cited))
+        .map(cited => `${contentNo}: ${cited}`);
+    });
+    expect(missing).toEqual([]);
   });
 });
