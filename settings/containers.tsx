@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
+import { BANNER_CLEARANCE } from '../ads/bannerSize';
 import { landmarkProps } from '../src/base/ui/semantics';
 import { BAR_COLOUR, PAGE_COLOUR } from '../src/base/theme/theme';
 
@@ -70,7 +71,9 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: BAR_COLOUR },
   top: { flex: 0 },
   main: { flex: 1, backgroundColor: PAGE_COLOUR },
-  strip: { backgroundColor: BAR_COLOUR },
+  // A border above the banner that nothing scrolled there can reach: whatever stands at the foot of the
+  // scrolled content (the language screen's back pill) stays clear of the ad.
+  strip: { backgroundColor: BAR_COLOUR, paddingTop: BANNER_CLEARANCE },
   content: { flexGrow: 1 },
   column: { flex: 3, flexDirection: 'column' },
 });
