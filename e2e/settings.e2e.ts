@@ -136,6 +136,75 @@ describe('the language screen in the browser', () => {
   });
 });
 
+// The ad network asks for a clear, untouchable space between a banner and a navigation control
+// (ads/bannerSize.ts): the back pill keeps it from the banner above it in the list and from the one fixed
+// below the list, wherever the list is scrolled.
+describe('the back pill between the two banners', () => {
+  const PHONE_SIZES = [
+    { width: 360, height: 640 },
+    { width: 393, height: 873 },
+    { width: 412, height: 915 },
+    { width: 480, height: 1040 },
+  ];
+  const CLEARANCE = 48;
+
+  it.each(PHONE_SIZES)(
+    'at $width x $height stands a touch target clear of each banner, and a tap in either gap does nothing',
+    async viewport => {
+      const { context, page, errors } = await openApp(browser, { viewport, hasTouch: true });
+      await passSplash(page);
+      await openLanguageScreen(page);
+      const pill = page.getByRole('button', { name: t('back'), exact: true });
+      const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+      const gaps = async () => {
+        const [inner, list, bottom, pillBox] = [
+          await box('banner-AD_UNIT_2'),
+          await box('sc-scroll'),
+          await box('banner-AD_UNIT_1'),
+          (await pill.boundingBox())!,
+        ];
+        return {
+          aboveThePill: pillBox.y - (inner.y + inner.height),
+          // Nothing of the list, the pill included, can come lower than the list's own foot.
+          belowTheList: bottom.y - (list.y + list.height),
+          belowThePill: bottom.y - (pillBox.y + pillBox.height),
+          pillInView: pillBox.y + pillBox.height <= list.y + list.height + 0.5,
+          inner,
+          pillBox,
+          bottom,
+        };
+      };
+      const atStart = await gaps();
+      expect(atStart.aboveThePill).toBeGreaterThanOrEqual(CLEARANCE);
+      expect(atStart.belowTheList).toBeGreaterThanOrEqual(CLEARANCE);
+      await scrollTo(page, 'sc-scroll', 10000);
+      const atEnd = await gaps();
+      expect(atEnd.pillInView).toBe(true);
+      expect(atEnd.aboveThePill).toBeGreaterThanOrEqual(CLEARANCE);
+      expect(atEnd.belowThePill).toBeGreaterThanOrEqual(CLEARANCE);
+      await page.screenshot({ path: `${SCREENSHOTS}/settings-pill-gaps-${viewport.width}x${viewport.height}.png` });
+
+      // A tap in the middle of either gap lands on neither the ad nor the pill: the screen stays.
+      const middle = (b: Box) => b.x + b.width / 2;
+      await page.touchscreen.tap(
+        middle(atEnd.pillBox),
+        (atEnd.inner.y + atEnd.inner.height + atEnd.pillBox.y) / 2,
+      );
+      await page.touchscreen.tap(
+        middle(atEnd.pillBox),
+        (atEnd.pillBox.y + atEnd.pillBox.height + atEnd.bottom.y) / 2,
+      );
+      await page.waitForTimeout(700);
+      expect(await page.getByRole('radio').count()).toBe(LanguageList.length);
+      // The pill itself still leads home.
+      await pill.tap();
+      await waitForHome(page);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
 describe('the information pages in the browser', () => {
   it('scrolls the about text above a banner that stays, and shows the contact line', async () => {
     const { context, page } = await openApp(browser, { viewport: { width: 1000, height: 700 } });
