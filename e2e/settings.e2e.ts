@@ -155,12 +155,13 @@ describe('the back pill between the two banners', () => {
       await passSplash(page);
       await openLanguageScreen(page);
       const pill = page.getByRole('button', { name: t('back'), exact: true });
-      const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+      const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
       const gaps = async () => {
         const [inner, list, bottom, pillBox] = [
-          await box('banner-AD_UNIT_2'),
-          await box('sc-scroll'),
-          await box('banner-AD_UNIT_1'),
+          await box('[data-testid="banner-AD_UNIT_2"]'),
+          await box('[data-testid="sc-scroll"]'),
+          // Home's own banner stays in the page beneath the language screen.
+          await box('[data-testid="sf-strip"] [data-testid="banner-AD_UNIT_1"]'),
           (await pill.boundingBox())!,
         ];
         return {
