@@ -118,10 +118,11 @@ describe('every screen on a large screen, in portrait and in landscape', () => {
       const name = `${viewport.width}x${viewport.height}`;
       expect(await frameBox(page)).toEqual({ x: 0, y: 0, ...viewport });
 
-      // The splash: the portrait picture whole, its name and mark uncut, on the bars' colour.
+      // The splash: upright, it covers the window as on a phone (a tablet's shape cuts only its plain ground);
+      // turned, the upright picture stands whole, its name and mark uncut, on the bars' colour.
       await page.getByTestId('home-splash').locator('img').waitFor({ state: 'attached' });
       const splash = await drawnPictures(page, '[data-testid="home-splash"]');
-      expectInProportion(splash, 'contain');
+      expectInProportion(splash, viewport.width > viewport.height ? 'contain' : 'cover');
       await passSplash(page);
 
       // Home: three tiles a row in the column, each scene in a box of a phone's proportions.

@@ -16,6 +16,7 @@ describe('screenLayoutFor', () => {
     const layout = screenLayoutFor(window);
     expect(layout.size).toBe(window);
     expect(layout.column).toBeUndefined();
+    expect(layout.landscape).toBe(width > height);
   });
 
   // From 600 wide, in portrait and in landscape: the design's fractions are taken of a phone's shape as wide as
@@ -33,6 +34,7 @@ describe('screenLayoutFor', () => {
     expect(layout.size.width).toBe(layoutWidth);
     expect(layout.size.height).toBeCloseTo(layoutHeight, 6);
     expect(layout.column).toEqual({ width: '100%', maxWidth: layoutWidth, alignSelf: 'center' });
+    expect(layout.landscape).toBe(width > height);
     // What the eye sees: a tile's picture box (0.2 W x 0.111 H) has the shape it has on phones.
     const pictureShape = (0.2 * layout.size.width) / (0.111 * layout.size.height);
     expect(pictureShape).toBeGreaterThanOrEqual((0.2 * 480) / (0.111 * 1040) - 0.05);

@@ -42,6 +42,8 @@ export type ScreenLayout = Readonly<{
    * a scroll bar beside it never pushes it over.
    */
   column: ViewStyle | undefined;
+  /** The window is wider than it is tall: a tablet or a foldable turned (a phone is held upright). */
+  landscape: boolean;
 }>;
 
 export function screenLayoutFor(window: WindowSize): ScreenLayout {
@@ -49,6 +51,7 @@ export function screenLayoutFor(window: WindowSize): ScreenLayout {
   return {
     size,
     column: size === window ? undefined : { width: '100%', maxWidth: size.width, alignSelf: 'center' },
+    landscape: window.width > window.height,
   };
 }
 

@@ -68,9 +68,9 @@ export function HomeScreen() {
   const [mainBuilt, setMainBuilt] = useState(false);
   const mounted = useRef(true);
   const { top } = useSafeAreaInsets();
-  // A screen wider than a phone's (a tablet, often in landscape) shows the portrait splash whole on the bars'
-  // colour: covering it would cut its picture and its name in half.
-  const splashFit = useScreenLayout().column ? 'contain' : 'cover';
+  // A window wider than tall (a tablet turned) shows the upright splash whole on the bars' colour: covering
+  // it would cut its picture and its name in half.
+  const splashFit = useScreenLayout().landscape ? 'contain' : 'cover';
   useTabHeldWhile(showSplash);
 
   useEffect(() => {
