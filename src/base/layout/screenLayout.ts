@@ -10,7 +10,7 @@ export const LARGE_SCREEN_WIDTH = 600;
 
 /**
  * The widest the screens' content grows on a large screen: three tiles of a readable size, a reading line of
- * about sixty letters, a language row that still reads as a row.
+ * about fifty letters, a language row that still reads as a row.
  */
 export const COLUMN_MOST_WIDTH = 600;
 
