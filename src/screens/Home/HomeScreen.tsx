@@ -68,9 +68,10 @@ export function HomeScreen() {
   const [mainBuilt, setMainBuilt] = useState(false);
   const mounted = useRef(true);
   const { top } = useSafeAreaInsets();
-  // A window wider than tall (a tablet turned) shows the upright splash whole on the bars' colour: covering
-  // it would cut its picture and its name in half.
-  const splashFit = useScreenLayout().landscape ? 'contain' : 'cover';
+  // A large screen wider than tall (a tablet turned) shows the upright splash whole on the bars' colour:
+  // covering it would cut its picture and its name in half.
+  const layout = useScreenLayout();
+  const splashFit = layout.column && layout.landscape ? 'contain' : 'cover';
   useTabHeldWhile(showSplash);
 
   useEffect(() => {
