@@ -10,6 +10,17 @@ export const STANDARD_BANNER = { width: 320, height: 50 } as const;
 // (48 dp), so that a press aimed at the control that misses it by a whole finger still lands on neither.
 export const BANNER_CLEARANCE = 48;
 
+/**
+ * The clearance in a window of this width: a finger's size on the screen, so in a window narrower than any
+ * phone (a page zoomed in, where everything is drawn larger) it shrinks in the page's units, still at least a
+ * touch target on the glass.
+ */
+export function bannerClearanceFor(windowWidth: number): number {
+  return Math.min(BANNER_CLEARANCE, Math.ceil((BANNER_CLEARANCE * windowWidth) / NARROWEST_PHONE));
+}
+
+const NARROWEST_PHONE = 360;
+
 export type BannerSize = typeof FULL_BANNER | typeof STANDARD_BANNER;
 
 export function bannerSizeFor(windowWidth: number): BannerSize {

@@ -140,18 +140,25 @@ describe('the language screen in the browser', () => {
 // (ads/bannerSize.ts): the back pill keeps it from the banner above it in the list and from the one fixed
 // below the list, wherever the list is scrolled.
 describe('the back pill between the two banners', () => {
-  const PHONE_SIZES = [
-    { width: 360, height: 640 },
-    { width: 393, height: 873 },
-    { width: 412, height: 915 },
-    { width: 480, height: 1040 },
+  // A touch target, 48 dp on the glass: at 200 % zoom (a 412 wide phone showing 206 of the page's units) half
+  // as many of the page's units.
+  const SIZES = [
+    { width: 360, height: 640, scale: 1, clearance: 48 },
+    { width: 393, height: 873, scale: 1, clearance: 48 },
+    { width: 412, height: 915, scale: 1, clearance: 48 },
+    { width: 480, height: 1040, scale: 1, clearance: 48 },
+    { width: 206, height: 457, scale: 4, clearance: 24 },
   ];
-  const CLEARANCE = 48;
 
-  it.each(PHONE_SIZES)(
-    'at $width x $height stands a touch target clear of each banner, and a tap in either gap does nothing',
-    async viewport => {
-      const { context, page, errors } = await openApp(browser, { viewport, hasTouch: true });
+  it.each(SIZES)(
+    'at $width x $height (device scale $scale) stands a touch target clear of each banner, and a tap in either gap does nothing',
+    async ({ width, height, scale, clearance: CLEARANCE }) => {
+      const viewport = { width, height };
+      const { context, page, errors } = await openApp(browser, {
+        viewport,
+        deviceScaleFactor: scale,
+        hasTouch: true,
+      });
       await passSplash(page);
       await openLanguageScreen(page);
       const pill = page.getByRole('button', { name: t('back'), exact: true });

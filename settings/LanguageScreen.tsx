@@ -2,7 +2,7 @@ import React, { startTransition, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../ads/BannerSlot';
-import { BANNER_CLEARANCE } from '../ads/bannerSize';
+import { bannerClearanceFor } from '../ads/bannerSize';
 import { warmArabicFont, warmUrduFont } from '../src/base/theme/fontWarmup';
 import { useLocalization } from '../app/LocalizationContext';
 import { DocumentTitle, LocalizedText } from '../src/base/ui/LocalizedText';
@@ -119,12 +119,14 @@ function LanguageRows() {
 // Named by its text; made once, so a new language redraws only the label.
 function BackPill() {
   const navigation = useNavigation();
+  const clearance = bannerClearanceFor(useScreenLayout().size.width);
+  const style = useMemo(() => [styles.pill, { marginVertical: clearance }], [clearance]);
   const label = useMemo(
     () => <LocalizedText messageKey="back" style={styles.pillText} fontSize={PILL_SIZE} />,
     [],
   );
   return (
-    <TouchableOpacity onPress={() => openHome(navigation)} accessibilityRole="button" style={styles.pill}>
+    <TouchableOpacity onPress={() => openHome(navigation)} accessibilityRole="button" style={style}>
       {label}
     </TouchableOpacity>
   );
@@ -146,6 +148,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: HEADING_SIZE, textAlign: 'center', color: '#000' },
   // The design's height at least: a row grows with a larger text size rather than cut its name off.
   row: { minHeight: 54 },
-  pill: { backgroundColor: BAR_COLOUR, borderRadius: 15, marginVertical: BANNER_CLEARANCE },
+  pill: { backgroundColor: BAR_COLOUR, borderRadius: 15 },
   pillText: { fontWeight: 'bold', fontSize: PILL_SIZE, textAlign: 'center', color: '#000' },
 });
