@@ -136,6 +136,83 @@ describe('the language screen in the browser', () => {
   });
 });
 
+// The ad network asks for a clear, untouchable space between a banner and a navigation control
+// (ads/bannerSize.ts): the back pill keeps it from the banner above it in the list and from the one fixed
+// below the list, wherever the list is scrolled.
+describe('the back pill between the two banners', () => {
+  // A touch target, 48 dp on the glass: at 200 % zoom (a 412 wide phone showing 206 of the page's units) half
+  // as many of the page's units.
+  const SIZES = [
+    { width: 360, height: 640, scale: 1, clearance: 48 },
+    { width: 393, height: 873, scale: 1, clearance: 48 },
+    { width: 412, height: 915, scale: 1, clearance: 48 },
+    { width: 480, height: 1040, scale: 1, clearance: 48 },
+    { width: 206, height: 457, scale: 4, clearance: 24 },
+  ];
+
+  it.each(SIZES)(
+    'at $width x $height (device scale $scale) stands a touch target clear of each banner, and a tap in either gap does nothing',
+    async ({ width, height, scale, clearance: CLEARANCE }) => {
+      const viewport = { width, height };
+      const { context, page, errors } = await openApp(browser, {
+        viewport,
+        deviceScaleFactor: scale,
+        hasTouch: true,
+      });
+      await passSplash(page);
+      await openLanguageScreen(page);
+      const pill = page.getByRole('button', { name: t('back'), exact: true });
+      const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+      const gaps = async () => {
+        const [inner, list, bottom, pillBox] = [
+          await box('[data-testid="banner-AD_UNIT_2"]'),
+          await box('[data-testid="sc-scroll"]'),
+          // Home's own banner stays in the page beneath the language screen.
+          await box('[data-testid="sf-strip"] [data-testid="banner-AD_UNIT_1"]'),
+          (await pill.boundingBox())!,
+        ];
+        return {
+          aboveThePill: pillBox.y - (inner.y + inner.height),
+          // Nothing of the list, the pill included, can come lower than the list's own foot.
+          belowTheList: bottom.y - (list.y + list.height),
+          belowThePill: bottom.y - (pillBox.y + pillBox.height),
+          pillInView: pillBox.y + pillBox.height <= list.y + list.height + 0.5,
+          inner,
+          pillBox,
+          bottom,
+        };
+      };
+      const atStart = await gaps();
+      expect(atStart.aboveThePill).toBeGreaterThanOrEqual(CLEARANCE);
+      expect(atStart.belowTheList).toBeGreaterThanOrEqual(CLEARANCE);
+      await scrollTo(page, 'sc-scroll', 10000);
+      const atEnd = await gaps();
+      expect(atEnd.pillInView).toBe(true);
+      expect(atEnd.aboveThePill).toBeGreaterThanOrEqual(CLEARANCE);
+      expect(atEnd.belowThePill).toBeGreaterThanOrEqual(CLEARANCE);
+      await page.screenshot({ path: `${SCREENSHOTS}/settings-pill-gaps-${viewport.width}x${viewport.height}.png` });
+
+      // A tap in the middle of either gap lands on neither the ad nor the pill: the screen stays.
+      const middle = (b: Box) => b.x + b.width / 2;
+      await page.touchscreen.tap(
+        middle(atEnd.pillBox),
+        (atEnd.inner.y + atEnd.inner.height + atEnd.pillBox.y) / 2,
+      );
+      await page.touchscreen.tap(
+        middle(atEnd.pillBox),
+        (atEnd.pillBox.y + atEnd.pillBox.height + atEnd.bottom.y) / 2,
+      );
+      await page.waitForTimeout(700);
+      expect(await page.getByRole('radio').count()).toBe(LanguageList.length);
+      // The pill itself still leads home.
+      await pill.tap();
+      await waitForHome(page);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
 describe('the information pages in the browser', () => {
   it('scrolls the about text above a banner that stays, and shows the contact line', async () => {
     const { context, page } = await openApp(browser, { viewport: { width: 1000, height: 700 } });

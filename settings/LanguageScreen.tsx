@@ -2,13 +2,14 @@ import React, { startTransition, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerSlot } from '../ads/BannerSlot';
+import { bannerClearanceFor } from '../ads/bannerSize';
 import { warmArabicFont, warmUrduFont } from '../src/base/theme/fontWarmup';
 import { useLocalization } from '../app/LocalizationContext';
 import { DocumentTitle, LocalizedText } from '../src/base/ui/LocalizedText';
 import { openHome } from '../app/navigation/navigationRequests';
 import { useFocusTarget } from '../src/base/ui/ScreenInView';
 import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE } from '../src/base/theme/theme';
-import { useWindowSize } from '../src/base/layout/windowSize';
+import { useScreenLayout } from '../src/base/layout/screenLayout';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { MnContainer, ScContainer, SfContainer } from './containers';
@@ -46,16 +47,19 @@ export function LanguageScreen() {
   }, []);
   // The heading takes focus when the screen opens, so that readers start from it.
   const focusTarget = useFocusTarget();
+  const { column } = useScreenLayout();
   return (
     <SfContainer>
       <RouteTitle />
       <DocumentTitle messageKey="cl" />
       <Heading focusTarget={focusTarget} />
       <ScContainer>
-        <MnContainer>
+        <MnContainer style={column}>
           <LanguageRows />
-          {/* The banner stands above the back pill, outside its touchable area: a press on the ad must never
-              count as a press on a navigation control, nor the ad lend the control its name. */}
+          {/* The banner stands above the back pill, outside its touchable area and a clear space away from it
+              (as the bottom banner does below it): a press on the ad must never count as a press on a
+              navigation control, nor a press meant for the pill land on the ad, nor the ad lend the control its
+              name. */}
           <BannerSlot slot="AD_UNIT_2" />
           <BackPill />
         </MnContainer>
@@ -67,7 +71,7 @@ export function LanguageScreen() {
 // The heading stays in place above the list: in a window narrower than a phone (a page zoomed in) it keeps
 // to the size it may grow to on a phone, so that it leaves the list room.
 function Heading({ focusTarget }: Readonly<{ focusTarget: ReturnType<typeof useFocusTarget> }>) {
-  const size = labelSizeFor(HEADING_SIZE, useWindowSize().width, MAX_TEXT_SCALE.fixedHeading);
+  const size = labelSizeFor(HEADING_SIZE, useScreenLayout().size.width, MAX_TEXT_SCALE.fixedHeading);
   const style = useMemo(() => [styles.heading, { fontSize: size }], [size]);
   return (
     <LocalizedText
@@ -84,7 +88,7 @@ function Heading({ focusTarget }: Readonly<{ focusTarget: ReturnType<typeof useF
 
 function LanguageRows() {
   const { translate, locale, setLocale } = useLocalization();
-  const nameSize = nameSizeFor(useWindowSize().width);
+  const nameSize = nameSizeFor(useScreenLayout().size.width);
   const nameStyle = useMemo(() => (nameSize < NAME_SIZE ? { fontSize: nameSize } : undefined), [nameSize]);
   // One lasting handler per row, so that the rows whose tick stays put need no redraw.
   const picks = useMemo(
@@ -115,12 +119,14 @@ function LanguageRows() {
 // Named by its text; made once, so a new language redraws only the label.
 function BackPill() {
   const navigation = useNavigation();
+  const clearance = bannerClearanceFor(useScreenLayout().size.width);
+  const style = useMemo(() => [styles.pill, { marginVertical: clearance }], [clearance]);
   const label = useMemo(
     () => <LocalizedText messageKey="back" style={styles.pillText} fontSize={PILL_SIZE} />,
     [],
   );
   return (
-    <TouchableOpacity onPress={() => openHome(navigation)} accessibilityRole="button" style={styles.pill}>
+    <TouchableOpacity onPress={() => openHome(navigation)} accessibilityRole="button" style={style}>
       {label}
     </TouchableOpacity>
   );

@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
+import { bannerClearanceFor } from '../ads/bannerSize';
+import { useScreenLayout } from '../src/base/layout/screenLayout';
 import { landmarkProps } from '../src/base/ui/semantics';
 import { BAR_COLOUR, PAGE_COLOUR } from '../src/base/theme/theme';
 
@@ -17,13 +19,14 @@ export type SfContainerProps = Readonly<{
 export function SfContainer({ containerColor, children }: SfContainerProps) {
   // An empty colour counts as none, so a caller can pass a value that may be blank.
   const colour = containerColor ? { backgroundColor: containerColor } : undefined;
+  const clearance = bannerClearanceFor(useScreenLayout().size.width);
   return (
     <View style={styles.frame}>
       <SafeAreaView edges={TOP} style={[styles.top, colour]} testID="sf-top" />
       <SafeAreaView edges={SIDES} style={[styles.main, colour]} testID="sf-main" {...landmarkProps('main')}>
         {children}
       </SafeAreaView>
-      <SafeAreaView edges={BOTTOM} style={styles.strip} testID="sf-strip">
+      <SafeAreaView edges={BOTTOM} style={[styles.strip, { paddingTop: clearance }]} testID="sf-strip">
         <BannerSlot slot="AD_UNIT_1" />
       </SafeAreaView>
     </View>
@@ -70,6 +73,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: BAR_COLOUR },
   top: { flex: 0 },
   main: { flex: 1, backgroundColor: PAGE_COLOUR },
+  // Its top padding is a border above the banner that nothing scrolled there can reach: whatever stands at
+  // the foot of the scrolled content (the language screen's back pill) stays clear of the ad.
   strip: { backgroundColor: BAR_COLOUR },
   content: { flexGrow: 1 },
   column: { flex: 3, flexDirection: 'column' },

@@ -126,10 +126,20 @@ describe('HomeScreen', () => {
     expect(tile()).toEqual(expect.objectContaining({ width: 0.3 * 400, minHeight: 0.3111 * 800 }));
     expect(picture()).toEqual(expect.objectContaining({ width: 0.2 * 400, height: 0.111 * 800 }));
 
-    // A foldable opened, say: the system resizes the window while the app runs.
+    // A foldable opened, say: the system resizes the window while the app runs. A window that wide lays the
+    // grid out as a phone of the squarest shape (16:9) 600 wide, in a column in the middle of the window.
     resizeWindow(900, 1000);
-    expect(tile()).toEqual(expect.objectContaining({ width: 0.3 * 900, minHeight: 0.3111 * 1000 }));
-    expect(picture()).toEqual(expect.objectContaining({ width: 0.2 * 900, height: 0.111 * 1000 }));
+    const column = { width: 600, height: 600 * (640 / 360) };
+    const near = (value: number) => expect.closeTo(value, 6);
+    expect(tile()).toEqual(
+      expect.objectContaining({ width: near(0.3 * column.width), minHeight: near(0.3111 * column.height) }),
+    );
+    expect(picture()).toEqual(
+      expect.objectContaining({ width: near(0.2 * column.width), height: near(0.111 * column.height) }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('home-scroll').props.contentContainerStyle)).toEqual(
+      expect.objectContaining({ maxWidth: 600, alignSelf: 'center' }),
+    );
     expect(screen.queryByTestId('home-splash')).toBeNull();
     expect(screen.getByText(` ${text('de', 'cl')} `)).toBeTruthy();
   });

@@ -37,7 +37,8 @@ import {
   PAGE_COLOUR,
   localeTextStyle,
 } from '#/src/base/theme/theme';
-import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
+import { useScreenLayout } from '#/src/base/layout/screenLayout';
+import type { WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
 import { MessageCatalogue } from '#/localization/MessageCatalogue';
@@ -67,6 +68,10 @@ export function HomeScreen() {
   const [mainBuilt, setMainBuilt] = useState(false);
   const mounted = useRef(true);
   const { top } = useSafeAreaInsets();
+  // A large screen wider than tall (a tablet turned) shows the upright splash whole on the bars' colour:
+  // covering it would cut its picture and its name in half.
+  const layout = useScreenLayout();
+  const splashFit = layout.column && layout.landscape ? 'contain' : 'cover';
   useTabHeldWhile(showSplash);
 
   useEffect(() => {
@@ -105,7 +110,7 @@ export function HomeScreen() {
           <Image
             source={splash}
             style={[styles.splashPicture, { top }]}
-            resizeMode="cover"
+            resizeMode={splashFit}
             onLoad={() => {
               setMainBuilt(true);
               hideLaunchScreen();
@@ -136,7 +141,7 @@ function HomeMain({ showBanner }: Readonly<{ showBanner: boolean }>) {
 
 // The logo and the icons are marks on a clear ground: drawn whole, in their own proportions, inside their boxes.
 const HomeHeader = memo(function Header() {
-  const sized = sizedStyles(useWindowSize());
+  const sized = sizedStyles(useScreenLayout().size);
   // A browser without a share sheet copies the link: the notice says so just below the header.
   const [share, notice] = useShareAction(styles.headerNotice);
   return (
@@ -215,7 +220,8 @@ function HelpButton({ iconStyle, buttonStyle }: IconButtonProps) {
 // hidden, so a keystroke redraws none of the others, and those shown keep the grid's three columns.
 const HomeGrid = memo(function Grid() {
   const navigation = useNavigation();
-  const sized = sizedStyles(useWindowSize());
+  const layout = useScreenLayout();
+  const sized = sizedStyles(layout.size);
   const [query, setQuery] = useTileQuery();
   const { translate, locale } = useLocalization();
   const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
@@ -241,6 +247,7 @@ const HomeGrid = memo(function Grid() {
   return (
     <ScrollView
       style={styles.scroller}
+      contentContainerStyle={layout.column}
       testID="home-scroll"
       keyboardShouldPersistTaps="handled"
       {...landmarkProps('main')}
@@ -286,7 +293,7 @@ const Tile = memo(function HomeTileSlot({ item, hidden }: Readonly<{ item: HomeT
 
 const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile }>) {
   const navigation = useNavigation();
-  const sized = sizedStyles(useWindowSize());
+  const sized = sizedStyles(useScreenLayout().size);
   return (
     <Pressable
       style={[styles.tile, sized.tile]}

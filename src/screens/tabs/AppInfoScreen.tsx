@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
 import { GestureScrollView } from '#/src/base/ui/GestureScrollView';
+import { useScreenLayout } from '#/src/base/layout/screenLayout';
 import { useNavigation } from '@react-navigation/native';
 import { showPrivacyOptions, useAdsPermission } from '#/ads/adsConsent';
 import { BottomBanner } from '#/ads/BottomBanner';
@@ -48,6 +49,8 @@ export function AppInfoScreen() {
   // browser takes the points stored for the texts.
   const breaks = { android_hyphenationFrequency: 'normal' } as const;
   const title = useTitleBand();
+  // On a large screen the texts keep to a column of reading width.
+  const { column } = useScreenLayout();
   // Offered only where the ad service's consent platform says the reader must be able to reach their
   // choices again (never on web, which asks for none).
   const { privacyOptionsRequired } = useAdsPermission();
@@ -59,7 +62,7 @@ export function AppInfoScreen() {
       <TitleBand height={title.bandHeight} solid={title.solid} />
       <GestureScrollView
         style={[styles.scroller, PAGER_TOUCH]}
-        contentContainerStyle={{ paddingTop: title.clearance }}
+        contentContainerStyle={[{ paddingTop: title.clearance }, column]}
         onScroll={title.onScroll}
         scrollEventThrottle={16}
         testID="app-info-scroll"

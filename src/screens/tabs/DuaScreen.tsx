@@ -30,7 +30,7 @@ import {
   PAGE_COLOUR,
 } from '#/src/base/theme/theme';
 import { useDocumentTitle } from '#/src/base/ui/webDocument';
-import { useWindowSize } from '#/src/base/layout/windowSize';
+import { useScreenLayout } from '#/src/base/layout/screenLayout';
 import type { MessageKey } from '#/localization/messageKeys';
 import banner from './banner.jpg';
 import type { DuaEntry } from './DuaCatalogue';
@@ -93,7 +93,8 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   const arabicSize = Math.round(HEADING_SIZE * scale);
   const [share, shareNotice] = useShareAction(styles.shareNotice);
   const repetitions = repetitionsOf(entry);
-  const headingSize = labelSizeFor(HEADING_SIZE, useWindowSize().width, NARROW_HEADING_SCALE);
+  const layout = useScreenLayout();
+  const headingSize = labelSizeFor(HEADING_SIZE, layout.size.width, NARROW_HEADING_SCALE);
   const heading = [
     styles.heading,
     BALANCED_LINES,
@@ -153,7 +154,8 @@ export function DuaScreen({ entry }: DuaScreenProps) {
             testID="dua-banner"
           />
         </View>
-        <GestureScrollView style={PAGER_TOUCH}>
+        {/* The banner spans the page; on a large screen the texts keep to a column of reading width. */}
+        <GestureScrollView style={[PAGER_TOUCH, layout.column]}>
           <View style={styles.titleCard}>
             <Text
               style={heading}

@@ -63,17 +63,18 @@ describe('MoreAppsScreen', () => {
         resizeMode: picture.props.resizeMode,
       }));
     const box = (width: number, height: number) => ({
-      width: 0.422 * width,
-      height: 0.222 * height,
+      width: expect.closeTo(0.422 * width, 6),
+      height: expect.closeTo(0.222 * height, 6),
       borderRadius: 20,
       resizeMode: 'cover',
     });
     expect(pictureBoxes()).toEqual(Array(5).fill(box(400, 800)));
 
-    // A window that changes while the page is open (a large screen's): the boxes follow it.
+    // A window that changes while the page is open (a large screen's): the boxes follow it, as those of a
+    // phone of the squarest shape (16:9) as wide as the column, 600.
     resizeWindow(700, 900);
     expect(Dimensions.get('window')).toEqual(expect.objectContaining({ width: 700, height: 900 }));
-    expect(pictureBoxes()).toEqual(Array(5).fill(box(700, 900)));
+    expect(pictureBoxes()).toEqual(Array(5).fill(box(600, 600 * (640 / 360))));
   });
 
   it('shows nothing and leaves no unhandled rejection when a link cannot be opened', async () => {

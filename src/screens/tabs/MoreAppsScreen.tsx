@@ -7,7 +7,8 @@ import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
 import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
 import { useFocusTarget } from '#/src/base/ui/ScreenInView';
 import { focusTargetProps, landmarkProps } from '#/src/base/ui/semantics';
-import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
+import { useScreenLayout } from '#/src/base/layout/screenLayout';
+import type { WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { publisher } from '#/config/publisher';
 import { storeLink } from '#/config/publisherConfig';
@@ -34,7 +35,7 @@ const TILE_ROWS: readonly (readonly MoreAppsTile[])[] = [
   MORE_APPS_TILES.slice(4),
 ];
 
-// Fractions of the window; a card's picture covers its box, its proportions kept.
+// Fractions of the layout's size (the window's on a phone); a card's picture covers its box, its proportions kept.
 const sizedStyles = stylesForWindow(({ width, height }: WindowSize) =>
   StyleSheet.create({
     // The caption wraps within the picture's width rather than widening the tile.
@@ -51,7 +52,8 @@ function openStorePage(link: string): void {
 
 /** The publisher's other apps, each tile opening its page in the store. */
 export function MoreAppsScreen() {
-  const sized = sizedStyles(useWindowSize());
+  const layout = useScreenLayout();
+  const sized = sizedStyles(layout.size);
   // Its captions are app names, the same in every language; only its name for readers and the browser's tab
   // (that of the pill that opens it) follows the language. Readers are taken to its main region.
   const { translate } = useLocalization();
@@ -64,7 +66,7 @@ export function MoreAppsScreen() {
       <TitleBand height={title.bandHeight} solid={title.solid} />
       <ScrollView
         style={[styles.scroller, PAGER_TOUCH]}
-        contentContainerStyle={{ paddingTop: title.clearance }}
+        contentContainerStyle={[{ paddingTop: title.clearance }, layout.column]}
         onScroll={title.onScroll}
         scrollEventThrottle={16}
         testID="more-apps-scroll"
