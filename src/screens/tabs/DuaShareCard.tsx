@@ -102,6 +102,7 @@ export function DuaShareCard({
           styles.foot,
           { borderRadius: 10 * unit, paddingVertical: 3 * unit, paddingHorizontal: 10 * unit },
         ]}
+        testID="dua-card-foot"
       >
         <Text
           style={[styles.text, ...interfaceText('appName', texts.appName)]}
