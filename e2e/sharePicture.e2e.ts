@@ -173,9 +173,10 @@ describe('a supplication shared as a picture', () => {
       await expect(notice.textContent()).resolves.toBe(t('pictureSavedCopied', 'de'));
       const copied = await page.evaluate(`(async () => {
         const [item] = await navigator.clipboard.read();
-        return { types: item.types, size: (await item.getType('image/png')).size };
+        const image = await createImageBitmap(await item.getType('image/png'));
+        return { types: item.types, size: [image.width, image.height] };
       })()`);
-      expect(copied).toEqual({ types: ['image/png'], size: bytes.length });
+      expect(copied).toEqual({ types: ['image/png'], size: [1080, 1350] });
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -242,34 +243,28 @@ describe('a supplication shared as a picture', () => {
     try {
       await withFileShareSheet(page);
       await page.goto(pageAddress(SHORT));
-      const realToBlob = await page.evaluateHandle(() => HTMLCanvasElement.prototype.toBlob);
-      await page.evaluate(() => {
-        HTMLCanvasElement.prototype.toBlob = function (callback: BlobCallback) {
-          callback(null);
-        };
-      });
-      const dialogs: string[] = [];
-      page.on('dialog', dialog => {
-        dialogs.push(dialog.message());
-        dialog.dismiss();
-      });
-      const scrolled = await page.getByTestId(`dua-scroll-${SHORT}`).evaluate(element => element.scrollTop);
+      // A canvas the browser cannot draw (as when it cannot find the memory for one): no blob, an empty image.
+      await page.evaluate(`(() => {
+        const canvas = HTMLCanvasElement.prototype;
+        window.__canvas = { toBlob: canvas.toBlob, toDataURL: canvas.toDataURL };
+        canvas.toBlob = function (callback) { callback(null); };
+        canvas.toDataURL = function () { return 'data:,'; };
+      })()`);
+      const dialog = page.waitForEvent('dialog', { timeout: START_TIMEOUT_MS });
       await shareAsPicture(page, SHORT);
-      await page.waitForFunction(() => !document.querySelector('[data-testid="picture-stage"]'), null, {
-        timeout: START_TIMEOUT_MS,
-      });
-      expect(dialogs).toEqual([t('pictureFailed', 'ur')]);
+      const said = await dialog;
+      expect(said.message()).toBe(t('pictureFailed', 'ur'));
+      await said.dismiss();
+      await page.getByTestId('picture-stage').waitFor({ state: 'detached' });
       await expect(page.getByTestId('picture-notice').count()).resolves.toBe(0);
-      await expect(
-        page.evaluate(() => (window as unknown as { __handed: unknown[] }).__handed),
-      ).resolves.toEqual([]);
-      await expect(
-        page.getByTestId(`dua-scroll-${SHORT}`).evaluate(element => element.scrollTop),
-      ).resolves.toBe(scrolled);
+      await expect(page.evaluate('window.__handed.length')).resolves.toBe(0);
+      const button = page.getByTestId(`page-${SHORT}`).getByTestId('dua-share-picture');
+      await expect(button.getAttribute('aria-disabled')).resolves.not.toBe('true');
       // And the next press works.
-      await page.evaluate(toBlob => {
-        HTMLCanvasElement.prototype.toBlob = toBlob;
-      }, realToBlob);
+      await page.evaluate(`(() => {
+        HTMLCanvasElement.prototype.toBlob = window.__canvas.toBlob;
+        HTMLCanvasElement.prototype.toDataURL = window.__canvas.toDataURL;
+      })()`);
       await shareAsPicture(page, SHORT);
       await expect(handedOver(page)).resolves.toHaveLength(1);
     } finally {

@@ -46,10 +46,22 @@ async function capture(element: HTMLElement, name: string): Promise<File> {
     height,
     scale: PICTURE_SIZE.width / width,
   });
-  if (!blob || blob.size === 0) {
+  await checkPicture(blob);
+  return new File([blob], name, { type: 'image/png' });
+}
+
+// A canvas the browser cannot find the memory for draws nothing and encodes as an empty image, to which the
+// library still writes its header: only a PNG of the picture's size is handed on.
+async function checkPicture(blob: Blob | null): Promise<void> {
+  const head = blob ? new DataView(await blob.slice(0, 24).arrayBuffer()) : null;
+  const isPng =
+    head !== null &&
+    head.byteLength === 24 &&
+    head.getUint32(0) === 0x89504e47 &&
+    head.getUint32(12) === 0x49484452; // "IHDR", the header chunk that comes first
+  if (!isPng || head.getUint32(16) !== PICTURE_SIZE.width || head.getUint32(20) !== PICTURE_SIZE.height) {
     throw new Error('The picture came out empty');
   }
-  return new File([blob], name, { type: 'image/png' });
 }
 
 async function handOn(file: File, title: string): Promise<PictureOutcome> {
