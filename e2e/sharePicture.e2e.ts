@@ -183,19 +183,29 @@ describe('a supplication shared as a picture', () => {
     }
   });
 
-  it('says it saved the download alone where the page may not use the clipboard', async () => {
-    const { context, page } = await openApp(browser, { ...PHONE, locale: 'ur', acceptDownloads: true });
+  it('says it saved the download alone where the page may not use the clipboard; by keyboard', async () => {
+    const { context, page } = await openApp(browser, {
+      viewport: { width: 412, height: 915 },
+      locale: 'ur',
+      acceptDownloads: true,
+    });
     try {
       await page.goto(pageAddress(SHORT));
       await page.evaluate(() => {
         navigator.clipboard.write = () => Promise.reject(new DOMException('Denied', 'NotAllowedError'));
       });
+      const button = page.getByTestId(`page-${SHORT}`).getByTestId('dua-share-picture');
+      await button.focus();
       const download = page.waitForEvent('download');
-      await shareAsPicture(page, SHORT);
+      await page.keyboard.press('Enter');
       await download;
       const notice = page.getByTestId('picture-notice');
       await notice.waitFor();
       await expect(notice.textContent()).resolves.toBe(t('pictureSaved', 'ur'));
+      // The button keeps the focus through the share, so the reader goes on from where they were.
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe(
+        t('sharePicture', 'ur'),
+      );
     } finally {
       await context.close();
     }

@@ -14,10 +14,11 @@ const SAID: Partial<Record<PictureOutcome, MessageKey>> = {
 };
 
 export type PictureShare = Readonly<{
-  /** Draws the view given out of sight, makes a picture of it and shares that. */
+  /**
+   * Draws the view given out of sight, makes a picture of it and shares that; a press while a picture is
+   * being made is not another (the button stays enabled, so that it keeps the keyboard's focus).
+   */
   share: (request: PictureRequest, picture: React.ReactNode) => void;
-  /** A picture is being made or shared. */
-  busy: boolean;
   /** Where the picture is drawn, out of sight: placed in the screen while a picture is made. */
   stage: React.ReactNode;
   /** The notice of a picture saved (placed as `place` says), or nothing. */
@@ -98,7 +99,7 @@ export function usePictureShare(place: StyleProp<ViewStyle>): PictureShare {
   const notice = said ? (
     <Notice key={said.at} place={place} text={translate(said.key)} testID="picture-notice" />
   ) : null;
-  return { share, busy: pending !== null, stage, notice };
+  return { share, stage, notice };
 }
 
 // Far outside the screen, where nothing of it shows or takes a touch, but laid out and drawn like any view.

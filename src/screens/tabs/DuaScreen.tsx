@@ -180,12 +180,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
               {hyphenated(title, locale)}
             </Text>
           </View>
-          <ReadingTools
-            entry={entry}
-            onShare={share}
-            onSharePicture={sharePicture}
-            picturePending={picture.busy}
-          />
+          <ReadingTools entry={entry} onShare={share} onSharePicture={sharePicture} />
           <Text
             style={[styles.heading, fontSizeStyle(arabicSize), arabicTextStyle(arabicSize)]}
             selectable

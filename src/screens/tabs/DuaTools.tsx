@@ -36,12 +36,10 @@ export function ReadingTools({
   entry,
   onShare,
   onSharePicture,
-  picturePending = false,
 }: Readonly<{
   entry: DuaEntry;
   onShare: (content: ShareContent) => void;
   onSharePicture: () => void;
-  picturePending?: boolean;
 }>) {
   const { translate, locale } = useLocalization();
   const { step, setStep } = useReadingSize();
@@ -72,12 +70,7 @@ export function ReadingTools({
       >
         <Image source={shareIcon} style={styles.shareIcon} resizeMode="contain" />
       </ToolButton>
-      <ToolButton
-        label={translate('sharePicture')}
-        disabled={picturePending}
-        onPress={onSharePicture}
-        testID="dua-share-picture"
-      >
+      <ToolButton label={translate('sharePicture')} onPress={onSharePicture} testID="dua-share-picture">
         <PictureGlyph />
       </ToolButton>
     </View>
