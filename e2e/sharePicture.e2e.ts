@@ -211,6 +211,35 @@ describe('a supplication shared as a picture', () => {
     }
   });
 
+  it('fetches its drawing library with the first picture, never at start', async () => {
+    const { context, page } = await openApp(browser, { ...PHONE, locale: 'en' });
+    try {
+      await withFileShareSheet(page);
+      await page.goto(pageAddress(SHORT));
+      await page.getByTestId(`page-${SHORT}`).getByTestId('dua-share-picture').waitFor();
+      await page.waitForLoadState('networkidle');
+      // The scripts the page has fetched, and which of them hold the drawing library (a name of its options).
+      const scripts = `(async () => {
+        const urls = performance.getEntriesByType('resource').map(entry => entry.name).filter(url => /[.]js$/.test(url));
+        const held = [];
+        for (const url of [...new Set(urls)]) {
+          if ((await (await fetch(url)).text()).includes('drawImageInterval')) held.push(url);
+        }
+        return { urls: [...new Set(urls)], held };
+      })()`;
+      const atStart = (await page.evaluate(scripts)) as { urls: string[]; held: string[] };
+      expect(atStart.urls.length).toBeGreaterThan(0);
+      expect(atStart.held).toEqual([]);
+      await shareAsPicture(page, SHORT);
+      await handedOver(page);
+      const after = (await page.evaluate(scripts)) as { urls: string[]; held: string[] };
+      expect(after.held).toHaveLength(1);
+      expect(atStart.urls).not.toContain(after.held[0]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('is made with no network: nothing it asks for leaves the page, the offline worker answers all', async () => {
     const { context, page } = await openApp(browser, { ...PHONE, locale: 'ar' });
     try {
