@@ -19,8 +19,8 @@ import type { DuaSharedTexts } from './duaShareText';
 // `unit` is the layout size of one such unit.
 //
 // Its type sizes are fixed, whatever the page's reading size or the system's font scale, and chosen so that
-// the longest supplication (the Istikhara) fits in every language with room to spare; a shorter one sits in
-// the middle of the card.
+// the longest supplication (the Istikhara) fits in every language (its Urdu almost fills the card); a
+// shorter one sits in the middle of the card.
 export const CARD_FRAME = { width: 360, height: 450 } as const;
 
 const SIZE = {
