@@ -240,6 +240,26 @@ describe('a supplication shared as a picture', () => {
     }
   });
 
+  it('saves a download where the share sheet refuses to open so long after the press', async () => {
+    const { context, page } = await openApp(browser, { ...PHONE, locale: 'ar', acceptDownloads: true });
+    try {
+      await page.addInitScript(`(() => {
+        navigator.canShare = () => true;
+        navigator.share = () => Promise.reject(new DOMException('Must be handling a user gesture', 'NotAllowedError'));
+        navigator.clipboard.write = () => Promise.reject(new DOMException('Denied', 'NotAllowedError'));
+      })()`);
+      await page.goto(pageAddress(SHORT));
+      const download = page.waitForEvent('download');
+      await shareAsPicture(page, SHORT);
+      await download;
+      const notice = page.getByTestId('picture-notice');
+      await notice.waitFor();
+      await expect(notice.textContent()).resolves.toBe(t('pictureSaved', 'ar'));
+    } finally {
+      await context.close();
+    }
+  });
+
   it('is made with no network: nothing it asks for leaves the page, the offline worker answers all', async () => {
     const { context, page } = await openApp(browser, { ...PHONE, locale: 'ar' });
     try {

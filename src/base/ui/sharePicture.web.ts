@@ -73,7 +73,11 @@ async function handOn(file: File, title: string): Promise<PictureOutcome> {
       if (error instanceof Error && error.name === 'AbortError') {
         return 'dismissed';
       }
-      throw error;
+      // The sheet opens only soon after a press; on a slow phone the picture may have taken longer. The
+      // reader still gets it, as a download.
+      if (!(error instanceof Error && error.name === 'NotAllowedError')) {
+        throw error;
+      }
     }
   }
   download(file);
