@@ -42,3 +42,13 @@ jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: { hide: jest.fn(() => Promise.resolve()), isVisible: () => false },
 }));
+// The picture share's two phone libraries: a capture that writes a file, a share sheet that takes it. Tests
+// replace either answer to make them fail.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///cache/picture.png')),
+  releaseCapture: jest.fn(),
+}));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
+}));

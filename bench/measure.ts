@@ -448,6 +448,73 @@ export async function scrolling(browser: Browser): Promise<ScrollRun> {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// The longest page shared as a picture
+
+// Installed before the app starts: a browser that can share files, whose share sheet notes the time a file
+// reaches it; and the pointer going down on the button, from which the time is taken.
+const PICTURE_PROBE = `(() => {
+  const s = (window.__picture = { down: null, handed: null, type: null, files: 0 });
+  document.addEventListener('pointerdown', e => { if (s.down === null) s.down = e.timeStamp; }, true);
+  navigator.canShare = data => Boolean(data && data.files && data.files.length);
+  navigator.share = data => {
+    s.handed = performance.now();
+    s.files = data.files.length;
+    s.type = data.files[0].type;
+    return Promise.resolve();
+  };
+})()`;
+
+export type PictureRun = {
+  /** Pointer down on "share as a picture" to the PNG handed to the share call, the first time on the page. */
+  pictureMs: number;
+  /** The same, a second time: the drawing library and the fonts' data already in the page. */
+  againMs: number;
+  errors: string[];
+};
+
+async function timedPicture(context: BrowserContext, page: Page): Promise<number> {
+  await page.evaluate('window.__picture.down = null; window.__picture.handed = null;');
+  const button = page.getByTestId(`page-${LONGEST_PAGE}`).getByTestId('dua-share-picture');
+  const box = (await button.boundingBox())!;
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, CPU_SLOWDOWN);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitUntilTrue(page, 'window.__picture.handed !== null', { timeoutMs: 60000 });
+  await throttle(cdp, 1);
+  const s = (await page.evaluate('window.__picture')) as {
+    down: number;
+    handed: number;
+    type: string;
+    files: number;
+  };
+  if (s.files !== 1 || s.type !== 'image/png') {
+    throw new Error(`The share call was handed ${s.files} files of type ${s.type}`);
+  }
+  // The card is taken away once the share has ended.
+  await page.getByTestId('picture-stage').waitFor({ state: 'detached' });
+  return s.handed - s.down;
+}
+
+export async function pictureShare(browser: Browser): Promise<PictureRun> {
+  const { context, page, errors } = await openApp(browser, CONTEXT);
+  try {
+    await page.addInitScript(PICTURE_PROBE);
+    await page.reload();
+    await passSplash(page);
+    const entry = DuaCatalogue.find(candidate => candidate.route === LONGEST_PAGE)!;
+    await page.getByRole('button', { name: t(entry.titleKey), exact: true }).click();
+    await waitForPage(page, LONGEST_PAGE);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const pictureMs = await timedPicture(context, page);
+    const againMs = await timedPicture(context, page);
+    return { pictureMs, againMs, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
 // Memory: rounds of opening and closing every page group
 
 /** One way into each group: the tile of its first page, and for the information pages the help icon. */

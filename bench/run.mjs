@@ -197,6 +197,12 @@ try {
     raw.bareField.push(await measure.bareField(browser));
   }
 
+  log(`the longest page shared as a picture, twice a run, ${RUNS} runs (CPU slowed 4x)`);
+  raw.picture = [];
+  for (let i = 0; i < RUNS; i++) {
+    raw.picture.push(await measure.pictureShare(browser));
+  }
+
   log(`scrolling the longest page down and up, ${RUNS} runs`);
   raw.scroll = [];
   for (let i = 0; i < RUNS; i++) {
@@ -323,6 +329,8 @@ const summary = {
   keystroke: stat(raw.keystroke.map(run => run.keystrokeMs)),
   keyAlone: stat(raw.keyAlone.map(run => run.keyAloneMs)),
   bareField: stat(raw.bareField.map(run => run.bareFieldMs)),
+  picture: stat(raw.picture.map(run => run.pictureMs)),
+  pictureAgain: stat(raw.picture.map(run => run.againMs)),
   scroll: {
     median: stat(scrollRuns.map(run => run.median)),
     p95: stat(scrollRuns.map(run => run.p95)),
@@ -572,6 +580,16 @@ const rows = [
   ],
   ['  a key that changes nothing (a space), ms', spread(summary.keyAlone), '', '', '', ''],
   ['  the same in a bare input in its place, ms', spread(summary.bareField), '', '', '', ''],
+  [
+    'Share as a picture, press to PNG handed on, ms (4x CPU)',
+    spread(summary.picture),
+    '',
+    x(summary.picture.median / summary.pressAlone.median),
+    '',
+    '',
+  ],
+  ['  the same, a second time on the page, ms', spread(summary.pictureAgain), '', '', '', ''],
+  ['  the press alone, on the language shown, ms', spread(summary.pressAlone), '', '', '', ''],
   ['Scroll frame interval median, ms', spread(summary.scroll.median), '', '', '', ''],
   ['Scroll frame interval p95, ms', spread(summary.scroll.p95), '', '', verdict.p95.target, mark('p95')],
   ['Scroll frame interval longest, ms', spread(summary.scroll.longest), '', '', '', ''],

@@ -262,6 +262,13 @@ const de: MessageTable = {
   text1:
     'Example Apps entwickelt einfache mobile Apps für die tägliche islamische Praxis, die sich klar lesen und leicht bedienen lassen.',
   text2: 'Example Apps, Kingston, Ontario, Kanada',
+
+  // Sharing a supplication as a picture.
+  sharePicture: 'Dieses Bittgebet als Bild teilen',
+  pictureSaved: 'Das Bild liegt in Ihren Downloads.',
+  pictureSavedCopied: 'Das Bild liegt in Ihren Downloads und in der Zwischenablage.',
+  pictureFailed: 'Das Bild konnte nicht erstellt werden. Es wurde nichts geteilt.',
+  pictureShareFailed: 'Das Bild konnte keiner anderen App übergeben werden. Es wurde nichts geteilt.',
 };
 
 export default de;

@@ -260,6 +260,13 @@ const en: MessageTable = {
   text1:
     'Example Apps makes simple mobile apps for everyday Islamic practice, clear to read and easy to use.',
   text2: 'Example Apps, Kingston, Ontario, Canada',
+
+  // Sharing a supplication as a picture.
+  sharePicture: 'Share this supplication as a picture',
+  pictureSaved: 'The picture is in your downloads.',
+  pictureSavedCopied: 'The picture is in your downloads and on the clipboard.',
+  pictureFailed: 'The picture could not be made. Nothing was shared.',
+  pictureShareFailed: 'The picture could not be handed to another app. Nothing was shared.',
 };
 
 export default en;

@@ -259,6 +259,13 @@ const fr: MessageTable = {
   text1:
     'Example Apps crée des applications mobiles simples pour pratiquer l’islam au quotidien, lisibles et faciles à utiliser.',
   text2: 'Example Apps, Kingston, Ontario, Canada',
+
+  // Sharing a supplication as a picture.
+  sharePicture: 'Partager cette invocation en image',
+  pictureSaved: 'L’image est dans vos téléchargements.',
+  pictureSavedCopied: 'L’image est dans vos téléchargements et dans le presse-papiers.',
+  pictureFailed: 'L’image n’a pas pu être créée. Rien n’a été partagé.',
+  pictureShareFailed: 'L’image n’a pas pu être transmise à une autre application. Rien n’a été partagé.',
 };
 
 export default fr;

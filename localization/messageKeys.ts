@@ -17,6 +17,12 @@ export const LABEL_KEYS = [
   'Pronunciation',
   'Translation',
   'Hadith/Benefit',
+  // Sharing a supplication as a picture.
+  'sharePicture',
+  'pictureSaved',
+  'pictureSavedCopied',
+  'pictureFailed',
+  'pictureShareFailed',
 ] as const;
 
 type Numbered<P extends string> = `${P}${DuaNumber}`;

@@ -251,6 +251,13 @@ const tr: MessageTable = {
   text1:
     'Example Apps, günlük İslami ibadet hayatı için okunması açık ve kullanımı kolay, sade mobil uygulamalar geliştirir.',
   text2: 'Example Apps, Kingston, Ontario, Kanada',
+
+  // Sharing a supplication as a picture.
+  sharePicture: 'Bu duayı resim olarak paylaş',
+  pictureSaved: 'Resim indirilenler klasörünüze kaydedildi.',
+  pictureSavedCopied: 'Resim indirilenler klasörünüze kaydedildi ve panoya kopyalandı.',
+  pictureFailed: 'Resim oluşturulamadı. Hiçbir şey paylaşılmadı.',
+  pictureShareFailed: 'Resim başka bir uygulamaya aktarılamadı. Hiçbir şey paylaşılmadı.',
 };
 
 export default tr;

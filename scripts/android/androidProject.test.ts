@@ -316,3 +316,35 @@ describe('the window', () => {
     expect(styles).not.toContain('useBoundsForWidth');
   });
 });
+
+describe('a picture shared from the app', () => {
+  // The capture library writes to whichever cache has more room; the share library's file provider hands
+  // out only the folders of this list, which the app's resource of the same name replaces.
+  const capture = read(
+    'node_modules/react-native-view-shot/android/src/main/java/fr/greweb/reactnativeviewshot/RNViewShotModule.java',
+  );
+  const folders = read('android/app/src/main/res/xml/share_download_paths.xml');
+  const library = read('node_modules/react-native-share/android/src/main/AndroidManifest.xml');
+
+  it('can be handed on from either cache the capture writes to, and from nowhere else', () => {
+    expect(capture).toContain('context.getExternalCacheDir()');
+    expect(capture).toContain('context.getCacheDir()');
+    expect(library).toContain('android:resource="@xml/share_download_paths"');
+    const entries = [...folders.matchAll(/<([a-z-]+-path)\b[^>]*\bpath="([^"]*)"/g)].map(([, kind, at]) => [
+      kind,
+      at,
+    ]);
+    expect(entries.sort()).toEqual([
+      ['cache-path', '/'],
+      ['external-cache-path', '/'],
+    ]);
+  });
+
+  it('asks for no storage permission', () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).not.toMatch(/STORAGE|MEDIA_IMAGES/);
+    expect(library).not.toMatch(/uses-permission/);
+    expect(
+      read('node_modules/react-native-view-shot/android/src/main/AndroidManifest.xml'),
+    ).not.toMatch(/uses-permission/);
+  });
+});

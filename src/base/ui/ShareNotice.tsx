@@ -6,7 +6,7 @@ import { shareText, type ShareContent } from './shareText';
 import { BAR_COLOUR, localeTextStyle } from '../theme/theme';
 import { captionFor } from '#/localization/captions';
 
-const NOTICE_MS = 4000;
+export const NOTICE_MS = 4000;
 
 /**
  * A share action and the notice that it went to the clipboard (a browser without a share sheet): the screen
@@ -43,16 +43,23 @@ export function useShareAction(
     },
     [locale],
   );
-  const notice = copiedAt === null ? null : <CopiedNotice key={copiedAt} place={place} />;
+  const notice =
+    copiedAt === null ? null : (
+      <Notice key={copiedAt} place={place} text={captionFor(locale, 'copied')} testID="share-copied" />
+    );
   return [share, notice] as const;
 }
 
-function CopiedNotice({ place }: Readonly<{ place: StyleProp<ViewStyle> }>) {
+/** A notice over the screen's content, read out once: what became of a share. */
+export function Notice({
+  place,
+  text,
+  testID,
+}: Readonly<{ place: StyleProp<ViewStyle>; text: string; testID: string }>) {
   const { locale } = useLocalization();
-  const text = captionFor(locale, 'copied');
   return (
     <View style={[styles.place, place]} pointerEvents="none">
-      <View style={styles.pill} accessibilityLiveRegion="polite" testID="share-copied">
+      <View style={styles.pill} accessibilityLiveRegion="polite" testID={testID}>
         <Text style={[styles.text, localeTextStyle(locale, TEXT_SIZE, text)]} {...languageProps(locale)}>
           {text}
         </Text>

@@ -17,20 +17,46 @@ function renderPage(route: string, locale: 'en' | 'de' | 'ar' = 'en') {
   return renderLocalized(<DuaScreen entry={entry(route)} />, locale);
 }
 
+// The one interface text of the page's tools that comes from the tables; the rest are fixed captions.
+const PICTURE = 'sharePicture';
+
 describe('DuaScreen', () => {
   it.each([
     [
       'Tab 9',
-      ['dua10', 'Reference', 'rdua9', 'Pronunciation', 'Translation', 'tdua9', 'Hadith/Benefit', 'hdua9'],
+      [
+        'dua10',
+        'Reference',
+        'rdua9',
+        'Pronunciation',
+        'Translation',
+        'tdua9',
+        'Hadith/Benefit',
+        'hdua9',
+        PICTURE,
+      ],
     ],
     [
       'c',
-      ['dua9', 'Reference', 'rdua33', 'Pronunciation', 'Translation', 'tdua33', 'Hadith/Benefit', 'hdua33'],
+      [
+        'dua9',
+        'Reference',
+        'rdua33',
+        'Pronunciation',
+        'Translation',
+        'tdua33',
+        'Hadith/Benefit',
+        'hdua33',
+        PICTURE,
+      ],
     ],
-  ])('page %s asks for its eight texts by their two numbers', (route, keys) => {
-    const { asked } = renderPage(route);
-    expect([...new Set(asked)].sort()).toEqual([...keys].sort());
-  });
+  ])(
+    'page %s asks for its eight texts by their two numbers, and its picture share’s label',
+    (route, keys) => {
+      const { asked } = renderPage(route);
+      expect([...new Set(asked)].sort()).toEqual([...keys].sort());
+    },
+  );
 
   it('shows the title, the Arabic, the four headed sections and the bottom banner of its slot', () => {
     renderPage('c');

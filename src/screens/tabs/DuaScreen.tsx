@@ -39,6 +39,11 @@ import { ReadingTools, RepetitionCounter, ReportMistakeLink } from './DuaTools';
 import { repetitionsOf } from './repetitions';
 import { useReadingSize } from '#/app/ReadingSizeContext';
 import { useShareAction } from '#/src/base/ui/ShareNotice';
+import { usePictureShare } from '#/src/base/ui/PictureShare';
+import { pictureLayoutWidth } from '#/src/base/ui/sharePicture';
+import { publisher } from '#/config/publisher';
+import { CARD_FRAME, DuaShareCard } from './DuaShareCard';
+import { duaSharedTexts } from './duaShareText';
 import { BANNER_H, TopNavigation } from './TopNavigation';
 
 const ARABIC = languageProps('ar');
@@ -92,6 +97,14 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   const bodySize = Math.round(BODY_SIZE * scale);
   const arabicSize = Math.round(HEADING_SIZE * scale);
   const [share, shareNotice] = useShareAction(styles.shareNotice);
+  const picture = usePictureShare(styles.shareNotice);
+  const sharePicture = () => {
+    const texts = duaSharedTexts(entry, translate, publisher);
+    picture.share(
+      { fileName: `${publisher.packageId}-${entry.contentNo}`, title: texts.title },
+      <DuaShareCard texts={texts} locale={locale} unit={pictureLayoutWidth() / CARD_FRAME.width} />,
+    );
+  };
   const repetitions = repetitionsOf(entry);
   const layout = useScreenLayout();
   const headingSize = labelSizeFor(HEADING_SIZE, layout.size.width, NARROW_HEADING_SCALE);
@@ -169,7 +182,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
               {hyphenated(title, locale)}
             </Text>
           </View>
-          <ReadingTools entry={entry} onShare={share} />
+          <ReadingTools entry={entry} onShare={share} onSharePicture={sharePicture} />
           <Text
             style={[styles.heading, fontSizeStyle(arabicSize), arabicTextStyle(arabicSize)]}
             selectable
@@ -192,6 +205,8 @@ export function DuaScreen({ entry }: DuaScreenProps) {
         </GestureScrollView>
       </Animated.ScrollView>
       {shareNotice}
+      {picture.notice}
+      {picture.stage}
       <BottomBanner slot={entry.adSlot} />
     </View>
   );

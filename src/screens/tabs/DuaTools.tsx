@@ -35,7 +35,12 @@ const LABEL_SIZE = 20;
 export function ReadingTools({
   entry,
   onShare,
-}: Readonly<{ entry: DuaEntry; onShare: (content: ShareContent) => void }>) {
+  onSharePicture,
+}: Readonly<{
+  entry: DuaEntry;
+  onShare: (content: ShareContent) => void;
+  onSharePicture: () => void;
+}>) {
   const { translate, locale } = useLocalization();
   const { step, setStep } = useReadingSize();
   const last = READING_SIZES.length - 1;
@@ -65,6 +70,19 @@ export function ReadingTools({
       >
         <Image source={shareIcon} style={styles.shareIcon} resizeMode="contain" />
       </ToolButton>
+      <ToolButton label={translate('sharePicture')} onPress={onSharePicture} testID="dua-share-picture">
+        <PictureGlyph />
+      </ToolButton>
+    </View>
+  );
+}
+
+// A framed picture, a hill and a sun, drawn in the share icon's black.
+function PictureGlyph() {
+  return (
+    <View style={styles.pictureFrame}>
+      <View style={styles.pictureSun} />
+      <View style={styles.pictureHill} />
     </View>
   );
 }
@@ -222,6 +240,36 @@ const styles = StyleSheet.create({
   sizeMark: { fontSize: 24, fontWeight: 'bold', color: '#000' },
   sizeMarkSmall: { fontSize: 18 },
   shareIcon: { width: 26, height: 26 },
+  pictureFrame: {
+    width: 28,
+    height: 22,
+    borderWidth: 2.5,
+    borderColor: '#000',
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  pictureSun: {
+    position: 'absolute',
+    top: 2,
+    right: 3,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: '#000',
+  },
+  pictureHill: {
+    position: 'absolute',
+    bottom: 0,
+    left: 1,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 9,
+    borderRightWidth: 9,
+    borderBottomWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#000',
+  },
   counter: { alignItems: 'center', marginHorizontal: 15, marginBottom: 10 },
   countButton: {
     minWidth: 160,
