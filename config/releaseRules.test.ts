@@ -18,7 +18,7 @@ function ownConfig(): PublisherConfig {
   return validatePublisherConfig(copy);
 }
 
-const fieldsOf = (problems: string[]) => problems.map(line => line.split(' = ')[0]);
+const fieldsOf = (problems: string[]) => problems.map(line => line.split(' in config/publisher.json: ')[0]);
 
 describe('release rules', () => {
   it('refuse the shipped defaults, naming each example package id and the test ad ids', () => {
@@ -35,7 +35,7 @@ describe('release rules', () => {
       'ads.androidAppId',
     ]);
     expect(problems[0]).toBe(
-      'packageId = "com.example.niravel" in config/publisher.json: an example package id; a release needs the real one',
+      'packageId in config/publisher.json: an example package id; a release needs the real one (found "com.example.niravel")',
     );
     expect(problems[8]).toMatch(/test publisher, as are ads\.units\.AD_UNIT_1 to AD_UNIT_11/);
   });

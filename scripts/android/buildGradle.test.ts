@@ -66,7 +66,7 @@ const UPLOAD_KEY = {
   NIRAVEL_UPLOAD_KEY_PASSWORD: 'key secret',
 };
 const { NIRAVEL_UPLOAD_KEY_PASSWORD: _password, ...UPLOAD_KEY_BUT_PASSWORD } = UPLOAD_KEY;
-const CHECK_FAILS = 'Invalid publisher configuration: ads = undefined (expected an object)';
+const CHECK_FAILS = 'Invalid publisher configuration: ads: expected an object, found undefined';
 // Android Studio's Generate Signed Bundle wizard passes these, and AGP signs with them.
 const STUDIO_KEY = {
   'android.injected.signing.store.file': path.join(root, 'android/app/debug.keystore'),
@@ -297,11 +297,13 @@ function reasons(check: string): string[] {
 
   it('refuses a release of the shipped example and test values, with every reason of the check', () => {
     expect(reasons(reports.shippedWithKey.releaseCheck)).toEqual([
-      expect.stringMatching(/^packageId = "com\.example\.niravel" in config\/publisher\.json/),
-      ...publisher.moreApps.map((_, i) => expect.stringMatching(new RegExp(`^moreApps\\[${i}\\]\\.packageId = `))),
-      expect.stringMatching(/^contactEmail = "contact@example\.com" in config\/publisher\.json/),
-      expect.stringMatching(/^privacyPolicyUrl = "https:\/\/example\.com\/privacy" in config\/publisher\.json/),
-      expect.stringMatching(/^ads\.androidAppId = "ca-app-pub-3940256099942544~/),
+      expect.stringMatching(/^packageId in config\/publisher\.json: .*\(found "com\.example\.niravel"\)$/),
+      ...publisher.moreApps.map((_, i) =>
+        expect.stringMatching(new RegExp(`^moreApps\\[${i}\\]\\.packageId in config/publisher\\.json: `)),
+      ),
+      expect.stringMatching(/^contactEmail in config\/publisher\.json: .*\(found "contact@example\.com"\)$/),
+      expect.stringMatching(/^privacyPolicyUrl in config\/publisher\.json: .*\(found "https:\/\/example\.com\/privacy"\)$/),
+      expect.stringMatching(/^ads\.androidAppId in config\/publisher\.json: .*\(found "ca-app-pub-3940256099942544~/),
     ]);
   });
 });
