@@ -11,9 +11,15 @@ const IMPORTER_FOLDER = '/react-native-web/dist/modules/useLocale/';
  */
 export function localeDirection(ours: string): Plugin {
   let replaced = false;
+  // Only a build that runs its course once can say the import was missing: in development the library is
+  // bundled ahead by the optimizer, past the plugins, and a rebuild in watch mode resolves only what changed.
+  let checking = false;
   return {
     name: 'locale-direction',
     enforce: 'pre',
+    configResolved(config) {
+      checking = config.command === 'build' && !config.build.watch;
+    },
     buildStart() {
       replaced = false;
     },
@@ -25,9 +31,7 @@ export function localeDirection(ours: string): Plugin {
       return null;
     },
     buildEnd(error) {
-      // Only a build that ran its course can say the import was missing; in development the library is
-      // bundled ahead by the optimizer, past the plugins.
-      if (!error && this.meta.watchMode === false && !replaced) {
+      if (checking && !error && !replaced) {
         this.error(
           `locale-direction: no import of ${LOOKUP} from react-native-web's ${IMPORTER_FOLDER} was found, ` +
             'so the text-direction lookup was not replaced; see where react-native-web now keeps it',
