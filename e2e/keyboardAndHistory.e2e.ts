@@ -170,15 +170,18 @@ describe('a page turned by a swipe', () => {
     await waitForPage(page, 'Tab 5');
     const next = duaEntryFor('Tab 6')!;
     // Each frame from the swipe on: where the next page stands, the address and the tab's title, until two
-    // frames after the next page has come to rest (or, failing that, some twenty seconds of frames).
-    await page.evaluate(() => {
+    // frames after the next page has come to rest (or, failing that, some twenty seconds of frames). At rest
+    // is within half a pixel of its place, where the app counts the turn done; the pager's spring takes
+    // several frames over the last pixel, so a looser mark would count frames the app is not yet due.
+    const AT_REST_PX = 0.5;
+    await page.evaluate(atRest => {
       const frames: Frame[] = [];
       const done = new Promise<Frame[]>(resolve => {
         let rest = -1;
         const record = () => {
           const box = document.querySelector('[data-testid="page-Tab 6"]')?.getBoundingClientRect();
           frames.push({ left: box ? box.left : null, path: location.pathname, title: document.title });
-          if (rest < 0 && box && Math.abs(box.left) < 1) {
+          if (rest < 0 && box && Math.abs(box.left) <= atRest) {
             rest = frames.length - 1;
           }
           if ((rest >= 0 && frames.length > rest + 2) || frames.length >= 1200) {
@@ -190,12 +193,12 @@ describe('a page turned by a swipe', () => {
         requestAnimationFrame(record);
       });
       (window as unknown as { swipeFrames: Promise<Frame[]> }).swipeFrames = done;
-    });
+    }, AT_REST_PX);
     await touchSwipe(page, 'end', 0.9);
     const frames = await page.evaluate(
       () => (window as unknown as { swipeFrames: Promise<Frame[]> }).swipeFrames,
     );
-    const rest = frames.findIndex(frame => frame.left !== null && Math.abs(frame.left) < 1);
+    const rest = frames.findIndex(frame => frame.left !== null && Math.abs(frame.left) <= AT_REST_PX);
     expect(rest).toBeGreaterThan(0);
     expect(frames.length).toBe(rest + 3);
     expect({ path: frames[rest + 2].path, title: frames[rest + 2].title }).toEqual({
