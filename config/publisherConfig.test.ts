@@ -2,7 +2,7 @@ import raw from './publisher.json';
 import { storeLink, validatePublisherConfig } from './publisherConfig';
 import { MORE_APPS_PICTURE_FILES } from './moreAppsPictureFiles';
 import { moreAppsPicture } from '../src/screens/tabs/moreAppsPictures';
-import { MALFORMED_CONFIGS, withChange } from '#/test/malformedPublisherConfigs';
+import { MALFORMED_CONFIGS, withChange } from '#/test/publisherConfigs';
 
 describe('publisher configuration', () => {
   it('accepts the shipped defaults: test ad ids and example values', () => {

@@ -1,22 +1,9 @@
 import raw from './publisher.json';
 import { validatePublisherConfig, type PublisherConfig } from './publisherConfig';
 import { releaseProblems } from './releaseRules';
+import { ownPublisherJson } from '#/test/publisherConfigs';
 
-// A configuration that may ship: its own package ids and a publisher number of its own.
-const OWN_PUBLISHER = '1234567890123456';
-function ownConfig(): PublisherConfig {
-  const copy = JSON.parse(JSON.stringify(raw)) as typeof raw;
-  copy.packageId = 'com.niravel.duas';
-  copy.contactEmail = 'salam@niravel.app';
-  copy.privacyPolicyUrl = 'https://niravel.app/privacy';
-  copy.ads.androidAppId = `ca-app-pub-${OWN_PUBLISHER}~1234567890`;
-  for (const slot of Object.keys(copy.ads.units) as Array<keyof typeof copy.ads.units>) {
-    copy.ads.units[slot] = `ca-app-pub-${OWN_PUBLISHER}/1234567890`;
-  }
-  copy.moreApps.forEach((entry, i) => (entry.packageId = `com.niravel.app${i}`));
-  copy.moreApps[3].packageId = copy.packageId;
-  return validatePublisherConfig(copy);
-}
+const ownConfig = (): PublisherConfig => validatePublisherConfig(ownPublisherJson());
 
 const fieldsOf = (problems: string[]) => problems.map(line => line.split(' in config/publisher.json: ')[0]);
 

@@ -6,25 +6,12 @@ import raw from '#/config/publisher.json';
 import { validatePublisherConfig } from '#/config/publisherConfig';
 import { readPublisherConfig } from '#/config/publisherFile';
 import { releaseProblems, releaseRefusal } from '#/config/releaseRules';
-import { MALFORMED_CONFIGS, withChange } from '#/test/malformedPublisherConfigs';
+import { MALFORMED_CONFIGS, ownPublisherJson, withChange } from '#/test/publisherConfigs';
 import { publisherCheck } from './publisherCheck.ts';
 
 const RULES = { readPublisherConfig, releaseProblems, releaseRefusal };
 
-// A configuration that may ship: the publisher's own ids and addresses.
-const OWN_PUBLISHER = '1234567890123456';
-const own = () =>
-  withChange(c => {
-    c.packageId = 'com.niravel.duas';
-    c.contactEmail = 'salam@niravel.app';
-    c.privacyPolicyUrl = 'https://niravel.app/privacy';
-    c.ads.androidAppId = `ca-app-pub-${OWN_PUBLISHER}~1234567890`;
-    for (const slot of Object.keys(c.ads.units) as Array<keyof typeof c.ads.units>) {
-      c.ads.units[slot] = `ca-app-pub-${OWN_PUBLISHER}/1234567890`;
-    }
-    c.moreApps.forEach((entry, i) => (entry.packageId = `com.niravel.app${i}`));
-    c.moreApps[3].packageId = c.packageId;
-  }) as typeof raw;
+const own = ownPublisherJson;
 
 let root: string;
 beforeAll(() => {

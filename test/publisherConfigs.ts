@@ -1,7 +1,8 @@
 import raw from '#/config/publisher.json';
 
-// Publisher configurations that the app's start check refuses, each with the field its message names: the
-// app's own check, the Android build's and the web build's are held to the same list.
+// Publisher configurations for the checks' tests: one that may ship, and those that the app's start check
+// refuses, each with the field its message names (the app's own check and the web build's are held to the
+// same list).
 
 export type PublisherJson = typeof raw;
 
@@ -11,6 +12,23 @@ export const withChange = (change: (config: PublisherJson) => void): unknown => 
   change(copy);
   return copy;
 };
+
+// The ad service's publisher number of a configuration that may ship.
+const OWN_PUBLISHER = '1234567890123456';
+
+/** A configuration that may ship: the publisher's own package ids, addresses and ad ids. */
+export const ownPublisherJson = (): PublisherJson =>
+  withChange(c => {
+    c.packageId = 'com.niravel.duas';
+    c.contactEmail = 'salam@niravel.app';
+    c.privacyPolicyUrl = 'https://niravel.app/privacy';
+    c.ads.androidAppId = `ca-app-pub-${OWN_PUBLISHER}~1234567890`;
+    for (const slot of Object.keys(c.ads.units) as Array<keyof typeof c.ads.units>) {
+      c.ads.units[slot] = `ca-app-pub-${OWN_PUBLISHER}/1234567890`;
+    }
+    c.moreApps.forEach((entry, i) => (entry.packageId = `com.niravel.app${i}`));
+    c.moreApps[3].packageId = c.packageId;
+  }) as PublisherJson;
 
 type Config = PublisherJson;
 export const MALFORMED_CONFIGS: ReadonlyArray<readonly [string, (c: Config) => void, string]> = [
