@@ -2,7 +2,7 @@ import raw from './publisher.json';
 import { storeLink, validatePublisherConfig } from './publisherConfig';
 import { MORE_APPS_PICTURE_FILES } from './moreAppsPictureFiles';
 import { moreAppsPicture } from '../src/screens/tabs/moreAppsPictures';
-import { MALFORMED_CONFIGS, withChange } from '#/test/publisherConfigs';
+import { MALFORMED_CONFIGS, type PublisherJson, withChange } from '#/test/publisherConfigs';
 
 describe('publisher configuration', () => {
   it('accepts the shipped defaults: test ad ids and example values', () => {
@@ -16,8 +16,8 @@ describe('publisher configuration', () => {
 
   it("limits banners to the strictest ad content rating when none is given, and takes the team's devices", () => {
     const without = withChange(c => {
-      delete (c.ads as Partial<Config['ads']>).maxAdContentRating;
-      delete (c.ads as Partial<Config['ads']>).testDeviceIds;
+      delete (c.ads as Partial<PublisherJson['ads']>).maxAdContentRating;
+      delete (c.ads as Partial<PublisherJson['ads']>).testDeviceIds;
     });
     expect(validatePublisherConfig(without).ads).toMatchObject({
       maxAdContentRating: 'G',
