@@ -93,7 +93,7 @@ describe('the search field', () => {
     }
   });
 
-  it('draws its focus ring, by keyboard, around the whole bar: the field and its clear control', async () => {
+  it('draws its focus ring, by keyboard, around the whole bar, and its clear control works by keyboard too', async () => {
     const { context, page, errors } = await open(PHONE, 'en', '/?q=sleep');
     try {
       const field = page.locator(FIELD);
@@ -123,6 +123,15 @@ describe('the search field', () => {
         };
       });
       expect(ring).toEqual({ focused: true, drawn: true, holdsClear: true });
+
+      // By keyboard alone: Tab to the clear control, Enter; the field is empty and has the focus again.
+      await page.keyboard.press('Tab');
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(
+        'home-search-clear',
+      );
+      await page.keyboard.press('Enter');
+      await expect(field.inputValue()).resolves.toBe('');
+      await expect(field.evaluate(input => input === document.activeElement)).resolves.toBe(true);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
