@@ -39,7 +39,8 @@ import { ReadingTools, RepetitionCounter, ReportMistakeLink } from './DuaTools';
 import { repetitionsOf } from './repetitions';
 import { useReadingSize } from '#/app/ReadingSizeContext';
 import { useShareAction } from '#/src/base/ui/ShareNotice';
-import { BANNER_H, TopNavigation } from './TopNavigation';
+import { BANNER_H, solidHeight, TopNavigation } from './TopNavigation';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const ARABIC = languageProps('ar');
 const PRONUNCIATION = languageProps('ar-Latn');
@@ -65,6 +66,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   );
   const transform = useMemo(() => bannerTransform(scrollA), [scrollA]);
   const titleReach = useTitleReach(groupOf(entry.route));
+  const insets = useSafeAreaInsets();
 
   // Registered for the page's whole life, shown or not: a press anywhere in its group returns home.
   useEffect(() => {
@@ -167,7 +169,13 @@ export function DuaScreen({ entry }: DuaScreenProps) {
               {hyphenated(title, locale)}
             </Text>
           </View>
-          <ReadingTools entry={entry} onShare={share} />
+          <ReadingTools
+            entry={entry}
+            onShare={share}
+            notice={shareNotice}
+            pageRef={titleReach.ref}
+            clearTop={solidHeight(insets.top, titleReach.reach)}
+          />
           <Text
             style={[styles.heading, fontSizeStyle(arabicSize), arabicTextStyle(arabicSize)]}
             selectable
@@ -189,7 +197,6 @@ export function DuaScreen({ entry }: DuaScreenProps) {
           <ReportMistakeLink entry={entry} />
         </GestureScrollView>
       </Animated.ScrollView>
-      {shareNotice}
       <BottomBanner slot={entry.adSlot} />
     </View>
   );
@@ -211,8 +218,8 @@ function fontSizeStyle(fontSize: number): TextStyle {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
-  // Above the banner at the foot of the page.
-  shareNotice: { bottom: 90 },
+  // In the reading tools' place for it (beside the share that shows it), not over the page.
+  shareNotice: { position: 'relative' },
   scroller: { flex: 1 },
   bannerContainer: {
     marginTop: -1000,
