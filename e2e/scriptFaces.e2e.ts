@@ -1,4 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+import type { LanguageTag } from '../localization/LanguageList';
 import { launchBrowser, openApp } from './browser';
 import { passSplash } from './app';
 
@@ -72,6 +74,97 @@ describe('bold Urdu', () => {
       expect(errors).toEqual([]);
     } finally {
       await context.close();
+    }
+  });
+});
+
+/** The rows and width of the dark ink in an element's screenshot, in device pixels. */
+async function inkOf(shot: Buffer) {
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  let top = Infinity;
+  let bottom = -Infinity;
+  let left = Infinity;
+  let right = -Infinity;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const at = (y * info.width + x) * info.channels;
+      if (data[at] < 100 && data[at + 1] < 100 && data[at + 2] < 100) {
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+      }
+    }
+  }
+  return { top, bottom, width: right - left };
+}
+
+/** The faces the browser drew an element's text in, by the DevTools protocol: "family" for each. */
+async function facesOf(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return [...new Set(fonts.map(font => font.familyName))];
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const APP_FACES = ['Noto Naskh Arabic', 'Noto Nastaliq Urdu'];
+
+describe('what the reader types', () => {
+  /** Types a query that matches nothing and reads how the field and the message draw it. */
+  async function typed(locale: LanguageTag, query: string) {
+    const { context, page, errors } = await openApp(browser, {
+      viewport: { width: 360, height: 640 },
+      locale,
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      await passSplash(page);
+      const field = page.getByTestId('home-search');
+      await field.tap();
+      await page.keyboard.type(query);
+      await page.getByTestId('home-search-none-query').waitFor();
+      await page.waitForFunction(
+        text => document.querySelector('[data-testid="home-search-none-query"]')?.textContent === text,
+        query,
+      );
+      await page.evaluate(() => document.fonts.ready.then(() => {}));
+      // Neither the caret nor the focus ring in the picture.
+      await field.evaluate(element => (element as HTMLElement).blur());
+      const ink = await inkOf(await field.screenshot());
+      const faces = await facesOf(page, '[data-testid="home-search-none-query"]');
+      expect(errors).toEqual([]);
+      return { ink, faces };
+    } finally {
+      await context.close();
+    }
+  }
+
+  // A query in the interface of its own script is the reference: typed into another interface, it is drawn
+  // in the same face at the same place in the field, and quoted in the message in a face of its script.
+  it.each([
+    ['ar', 'HXZV', 'en'],
+    ['ur', 'HXZV', 'en'],
+    ['en', 'ڑےکگ', 'ur'],
+    ['de', 'ڑےکگ', 'ur'],
+  ] as const)('in %s, «%s» is drawn as in %s', async (locale, query, reference) => {
+    const [seen, expected] = [await typed(locale, query), await typed(reference, query)];
+    const latin = reference === 'en';
+    expect(seen.faces).toEqual(expected.faces);
+    expect(seen.faces.some(face => APP_FACES.includes(face))).toBe(!latin);
+    if (!latin) {
+      expect(seen.faces).toEqual(['Noto Nastaliq Urdu']);
+    }
+    // Within a device pixel: the same face, on the same line.
+    for (const edge of ['top', 'bottom', 'width'] as const) {
+      expect([edge, Math.abs(seen.ink[edge] - expected.ink[edge]) <= 1]).toEqual([edge, true]);
     }
   });
 });

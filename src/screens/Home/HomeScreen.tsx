@@ -36,6 +36,7 @@ import {
   MAX_TEXT_SCALE,
   PAGE_COLOUR,
   localeTextStyle,
+  typedInlineStyle,
 } from '#/src/base/theme/theme';
 import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
@@ -306,9 +307,12 @@ const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile 
 });
 
 // Said in place of the grid, never an empty screen; read out as it appears.
+// The query inside it is drawn in its own script's face (Latin in the Arabic interface, say).
 function NoMatch({ query }: Readonly<{ query: string }>) {
   const { locale } = useLocalization();
-  const text = captionFor(locale, 'findNone', query.trim());
+  const typed = query.trim();
+  const text = captionFor(locale, 'findNone', typed);
+  const [before, after = ''] = captionFor(locale, 'findNone', QUERY_MARK).split(QUERY_MARK);
   return (
     <View accessibilityLiveRegion="polite" style={styles.noMatch}>
       <Text
@@ -316,11 +320,18 @@ function NoMatch({ query }: Readonly<{ query: string }>) {
         testID="home-search-none"
         {...languageProps(locale)}
       >
-        {text}
+        {before}
+        <Text style={typedInlineStyle(locale, NO_MATCH_SIZE, typed)} testID="home-search-none-query">
+          {typed}
+        </Text>
+        {after}
       </Text>
     </View>
   );
 }
+
+// Stands for the query while the message is split around it: a character no caption holds.
+const QUERY_MARK = '\uE000';
 
 const NO_MATCH_SIZE = 20;
 

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
 import { languageProps } from '#/src/base/ui/semantics';
-import { BAR_COLOUR, localeTextStyle, MAX_TEXT_SCALE } from '#/src/base/theme/theme';
+import { BAR_COLOUR, MAX_TEXT_SCALE, typedTextStyle } from '#/src/base/theme/theme';
 import { captionFor } from '#/localization/captions';
 import type { LanguageTag } from '#/localization/LanguageList';
 import { prepareSearch } from './tileSearch';
@@ -19,9 +19,10 @@ export type TileSearchFieldProps = Readonly<{ query: string; onChangeQuery: (que
 export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) {
   const { locale, translate } = useLocalization();
   const label = captionFor(locale, 'find');
-  // A query may be in any script (Arabic typed in an English interface): the field lays it out by its own
-  // letters, and takes the fonts of the interface language, which include an Arabic one.
-  const textStyle = localeTextStyle(locale, TEXT_SIZE);
+  // A query may be in any script (Arabic typed in an English interface, Latin in the Urdu one): the field
+  // lays it out by its own letters and draws it in its own script's look; empty, the placeholder takes the
+  // interface language's.
+  const textStyle = typedTextStyle(locale, TEXT_SIZE, query);
   const field = useRef<TextInput>(null);
   // In the browser the field keeps its own text and the query follows it a render later (HomeScreen), so
   // the query may still name an earlier keystroke when it comes back here: only a query that the field did

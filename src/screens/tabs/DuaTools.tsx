@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Alert,
   Image,
@@ -54,7 +54,6 @@ export function ReadingTools({
   const { step, setStep } = useReadingSize();
   const last = READING_SIZES.length - 1;
   const sizeNow = captionFor(locale, 'textSize', step + 1, READING_SIZES.length);
-  const noticePlace = useNoticePlace(notice, pageRef, clearTop);
   return (
     <View style={styles.toolRow}>
       <ToolButton
@@ -80,15 +79,10 @@ export function ReadingTools({
       >
         <Image source={shareIcon} style={styles.shareIcon} resizeMode="contain" />
       </ToolButton>
-      {notice ? (
-        <View
-          ref={noticePlace.ref}
-          onLayout={noticePlace.onLayout}
-          pointerEvents="none"
-          style={[styles.noticePlace, noticePlace.style]}
-        >
+      {React.isValidElement(notice) ? (
+        <NoticePlace key={notice.key} pageRef={pageRef} clearTop={clearTop}>
           {notice}
-        </View>
+        </NoticePlace>
       ) : null}
     </View>
   );
@@ -97,22 +91,16 @@ export function ReadingTools({
 type Side = 'above' | 'below';
 
 /**
- * Where the notice stands: above the row unless, laid out there, its top lies under the top bar. Hidden
- * until measured, so that it does not show in one place and then jump.
+ * Where a notice stands: above the row unless, laid out there, its top lies under the top bar. Hidden until
+ * measured, so that it does not show in one place and then jump; each new notice is placed anew.
  */
-function useNoticePlace(
-  notice: React.ReactNode,
-  pageRef: React.RefObject<View | null> | undefined,
-  clearTop: number,
-) {
+function NoticePlace({
+  pageRef,
+  clearTop,
+  children,
+}: Readonly<{ pageRef?: React.RefObject<View | null>; clearTop: number; children: React.ReactNode }>) {
   const ref = useRef<View>(null);
   const [side, setSide] = useState<Side | null>(null);
-  const shown = Boolean(notice);
-  useEffect(() => {
-    if (!shown) {
-      setSide(null);
-    }
-  }, [shown]);
   const onLayout = () => {
     const page = pageRef?.current;
     const box = ref.current;
@@ -127,9 +115,13 @@ function useNoticePlace(
       box.measureInWindow((_x, top) => setSide(top < pageTop + clearTop ? 'below' : 'above')),
     );
   };
-  const style =
+  const place =
     side === 'below' ? styles.noticeBelow : side === 'above' ? styles.noticeAbove : styles.noticeUnplaced;
-  return { ref, onLayout, style };
+  return (
+    <View ref={ref} onLayout={onLayout} pointerEvents="none" style={[styles.noticePlace, place]}>
+      {children}
+    </View>
+  );
 }
 
 // The marks the buttons show; their labels say in words what they do, and name the mark too, so that a
