@@ -7,6 +7,7 @@ import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { storeLink } from '../config/publisherConfig';
 import { launchBrowser, openApp } from './browser';
+import { inkOf } from './ink';
 import { frameBox, passSplash, scrollTo, touchHold, waitForHome, waitForPage } from './app';
 
 // The reader's tools, used by touch as a reader would: find a supplication on the home screen, count one
@@ -441,6 +442,28 @@ describe.each(NOTICE_CASES)('the copied notice on %p', (shape, locale) => {
       await context.close();
     }
   });
+});
+
+describe('the share glyph', () => {
+  it.each(PHONES.map(shape => [shape.name, shape] as const).concat([[ZOOMED.name, ZOOMED]]))(
+    'is drawn as tall as the A+ beside it (%s)',
+    async (_name, shape) => {
+      const { context, page, errors } = await open(shape, 'en');
+      try {
+        await page.goto(new URL('dua/for-good-health-7-times', page.url()).href);
+        await waitForPage(page, 'e');
+        const [share, larger] = await Promise.all(
+          ['dua-share', 'reading-larger'].map(async id => inkOf(await onPage(page, 'e', id).screenshot())),
+        );
+        const glyph = share.bottom - share.top;
+        const mark = larger.bottom - larger.top;
+        expect([glyph, mark, glyph >= mark * 0.85 && glyph <= mark * 1.25]).toEqual([glyph, mark, true]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
 
 describe('sharing without a share sheet', () => {

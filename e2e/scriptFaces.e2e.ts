@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import sharp from 'sharp';
 import type { LanguageTag } from '../localization/LanguageList';
 import { launchBrowser, openApp } from './browser';
 import { passSplash } from './app';
+import { inkOf } from './ink';
 
 // The faces the Arabic-script texts are drawn in, measured in the browser as a reader sees them.
 
@@ -77,27 +77,6 @@ describe('bold Urdu', () => {
     }
   });
 });
-
-/** The rows and width of the dark ink in an element's screenshot, in device pixels. */
-async function inkOf(shot: Buffer) {
-  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
-  let top = Infinity;
-  let bottom = -Infinity;
-  let left = Infinity;
-  let right = -Infinity;
-  for (let y = 0; y < info.height; y++) {
-    for (let x = 0; x < info.width; x++) {
-      const at = (y * info.width + x) * info.channels;
-      if (data[at] < 100 && data[at + 1] < 100 && data[at + 2] < 100) {
-        top = Math.min(top, y);
-        bottom = Math.max(bottom, y);
-        left = Math.min(left, x);
-        right = Math.max(right, x);
-      }
-    }
-  }
-  return { top, bottom, width: right - left };
-}
 
 /** The faces the browser drew an element's text in, by the DevTools protocol: "family" for each. */
 async function facesOf(page: Page, selector: string): Promise<string[]> {
