@@ -266,8 +266,8 @@ export function typedTextStyle(locale: LanguageTag, fontSize: number, text: stri
 }
 
 /**
- * For the reader's text inside a line of the app's own (a message quoting the query): its font and size
- * alone, the line keeping its own height.
+ * For the reader's text on a line of the app's own (a message quoting the query, the search field): its
+ * font and size alone, the line keeping its own height.
  */
 export function typedInlineStyle(locale: LanguageTag, fontSize: number, text: string): TextStyle {
   const { fontFamily, fontSize: size = fontSize } =

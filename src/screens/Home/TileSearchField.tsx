@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
 import { languageProps } from '#/src/base/ui/semantics';
-import { BAR_COLOUR, MAX_TEXT_SCALE, typedTextStyle } from '#/src/base/theme/theme';
+import { BAR_COLOUR, localeTextStyle, MAX_TEXT_SCALE, typedTextStyle } from '#/src/base/theme/theme';
 import { captionFor } from '#/localization/captions';
 import type { LanguageTag } from '#/localization/LanguageList';
 import { prepareSearch } from './tileSearch';
@@ -20,9 +20,10 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
   const { locale, translate } = useLocalization();
   const label = captionFor(locale, 'find');
   // A query may be in any script (Arabic typed in an English interface, Latin in the Urdu one): the field
-  // lays it out by its own letters and draws it in its own script's look; empty, the placeholder takes the
-  // interface language's.
-  const textStyle = typedTextStyle(locale, TEXT_SIZE, query);
+  // lays it out by its own letters and draws it in its own script's look, centred in a box as high as the
+  // interface language's line, so that the field does not jump at the first keystroke; empty, the
+  // placeholder is the interface language's.
+  const textStyle = [typedTextStyle(locale, TEXT_SIZE, query), fieldHeight(locale)];
   const field = useRef<TextInput>(null);
   // In the browser the field keeps its own text and the query follows it a render later (HomeScreen), so
   // the query may still name an earlier keystroke when it comes back here: only a query that the field did
@@ -100,6 +101,27 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
 
 const HOLDS_ITS_TEXT = Platform.OS === 'web';
 
+const FIELD_PADDING = 8;
+// A Latin-script line, where the look sets no line height of its own (on the phone).
+const LATIN_LINE = 1.35;
+const heights = new Map<LanguageTag, TextStyle>();
+/**
+ * The field's height, padding included: the interface language's line with the padding it takes (its room
+ * for marks, where it asks for some, in place of the field's own).
+ */
+function fieldHeight(locale: LanguageTag): TextStyle {
+  let style = heights.get(locale);
+  if (!style) {
+    const look = StyleSheet.flatten(localeTextStyle(locale, TEXT_SIZE)) ?? {};
+    const line = typeof look.lineHeight === 'number' ? look.lineHeight : Math.round(TEXT_SIZE * LATIN_LINE);
+    const above = typeof look.paddingTop === 'number' ? look.paddingTop : FIELD_PADDING;
+    const below = typeof look.paddingBottom === 'number' ? look.paddingBottom : FIELD_PADDING;
+    style = StyleSheet.create({ height: { height: line + above + below } }).height;
+    heights.set(locale, style);
+  }
+  return style;
+}
+
 // In the browser: a search box, written left to right or right to left as its first letter asks.
 const SEARCH_ROLE = Platform.select({ web: { role: 'searchbox' } as object, default: {} });
 // Its direction is that of the query's first letter, set by the app rather than left to the browser's
@@ -135,7 +157,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#000',
     paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingVertical: FIELD_PADDING,
     // The browser's focus ring follows the bar's round ends.
     borderRadius: 28,
   },
