@@ -8,6 +8,7 @@ import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { storeLink } from '../config/publisherConfig';
 import { launchBrowser, openApp } from './browser';
 import { inkOf } from './ink';
+import { mailParts } from '../test/mailAddress';
 import { frameBox, passSplash, scrollTo, touchHold, waitForHome, waitForPage } from './app';
 
 // The reader's tools, used by touch as a reader would: find a supplication on the home screen, count one
@@ -182,18 +183,6 @@ const EXPECTED: Readonly<Partial<Record<LanguageTag, Expected>>> = {
     ].join('\r\n'),
   },
 };
-
-/** A mail address's parts, decoded; one recipient, and the subject and body alone after it. */
-function mailParts(address: string) {
-  const url = new URL(address);
-  return {
-    protocol: url.protocol,
-    to: decodeURIComponent(url.pathname),
-    keys: [...url.searchParams.keys()],
-    subject: url.searchParams.get('subject'),
-    body: url.searchParams.get('body'),
-  };
-}
 
 const CASES: readonly [Shape, LanguageTag][] = [
   ...PHONES.flatMap(shape =>

@@ -4,20 +4,12 @@ import type { LanguageTag } from '#/localization/LanguageList';
 import { MessageCatalogue } from '#/localization/MessageCatalogue';
 import type { MessageKey } from '#/localization/messageKeys';
 import { duaEntryFor } from './DuaCatalogue';
+import { mailParts } from '#/test/mailAddress';
 import { mistakeReportAddress } from './mistakeReport';
 
 const translateIn = (locale: LanguageTag) => (key: MessageKey) => MessageCatalogue.lookup(key, { locale });
 
-function parse(address: string) {
-  const url = new URL(address);
-  return {
-    protocol: url.protocol,
-    to: decodeURIComponent(url.pathname),
-    keys: [...url.searchParams.keys()],
-    subject: url.searchParams.get('subject'),
-    body: url.searchParams.get('body'),
-  };
-}
+const parse = mailParts;
 
 describe('the e-mail that reports a mistake', () => {
   it('goes to the configured contact with the title, page address, reference and language filled in', () => {
