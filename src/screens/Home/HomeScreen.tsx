@@ -284,9 +284,11 @@ function NoMatch({ query }: Readonly<{ query: string }>) {
         {...languageProps(locale)}
       >
         {before}
+        {ISOLATE_START}
         <Text style={typedInlineStyle(locale, NO_MATCH_SIZE, typed)} testID="home-search-none-query">
-          {shown}
+          {shown.slice(1, -1)}
         </Text>
+        {ISOLATE_END}
         {after}
       </Text>
     </View>
@@ -295,6 +297,9 @@ function NoMatch({ query }: Readonly<{ query: string }>) {
 
 // Stands for the query while the message is split around it: a character no caption holds.
 const QUERY_MARK = '\uE000';
+// The isolate around the reader's words stands outside their span, which holds the words alone.
+const ISOLATE_START = '\u2068';
+const ISOLATE_END = '\u2069';
 
 const NO_MATCH_SIZE = 20;
 
