@@ -14,7 +14,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   Platform,
@@ -29,14 +28,9 @@ import { DocumentTitle, LocalizedText } from '#/src/base/ui/LocalizedText';
 import { openGroupAt, openSettings } from '#/app/navigation/navigationRequests';
 import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '#/app/navigation/routes';
-import { landmarkProps, outOfViewProps, languageProps } from '#/src/base/ui/semantics';
-import {
-  BAR_COLOUR,
-  labelSizeFor,
-  MAX_TEXT_SCALE,
-  PAGE_COLOUR,
-  localeTextStyle,
-} from '#/src/base/theme/theme';
+import { landmarkProps, outOfViewProps } from '#/src/base/ui/semantics';
+import { AppText } from '#/src/base/ui/AppText';
+import { BAR_COLOUR, labelSizeFor, MAX_TEXT_SCALE, PAGE_COLOUR } from '#/src/base/theme/theme';
 import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
@@ -150,6 +144,7 @@ const HomeHeader = memo(function Header() {
       />
       <LocalizedText
         messageKey="md"
+        role="title"
         style={[styles.title, sized.title]}
         heading={1}
         maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}
@@ -311,13 +306,14 @@ function NoMatch({ query }: Readonly<{ query: string }>) {
   const text = captionFor(locale, 'findNone', query.trim());
   return (
     <View accessibilityLiveRegion="polite" style={styles.noMatch}>
-      <Text
-        style={[styles.noMatchText, localeTextStyle(locale, NO_MATCH_SIZE, text)]}
+      <AppText
+        role="body"
+        language={locale}
+        text={text}
+        size={NO_MATCH_SIZE}
+        style={styles.noMatchText}
         testID="home-search-none"
-        {...languageProps(locale)}
-      >
-        {text}
-      </Text>
+      />
     </View>
   );
 }
@@ -411,7 +407,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: {
-    fontStyle: 'italic',
     fontWeight: 'bold',
     fontSize: TITLE_SIZE,
     textAlign: 'center',
