@@ -12,11 +12,13 @@ import { hyphenated } from '../hyphenation/hyphenate';
 import { useWordsBoxed } from '../hyphenation/useWordsBoxed';
 import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
 import { BALANCED_BREAKS, BALANCED_LINES, localeTextStyle } from '../theme/theme';
+import { isArabicScript, keptTogether, withoutEdgeSpaces } from './typesetting';
 import type { LanguageTag } from '#/localization/LanguageList';
 
 /**
  * The looks a text takes, whatever its language:
- * - `title`: a bold italic heading (the home title, the information page's headings);
+ * - `title`: a bold heading, italic in the Latin-script tables (the home title, the information page's
+ *   headings); Arabic script has no italic, and a slant there would be the renderer's synthesised one;
  * - `heading`: a heading set over its lines in balance;
  * - `label`: a short text in a pill, a tile or a row, in balance too;
  * - `body`: running text, filled line by line.
@@ -79,7 +81,9 @@ function joined(...pieces: ReactNode[]): ReactNode {
  * The one way the app draws a text: in the face, size and line height of its language, marked with that
  * language (which also gives its direction on web), and broken over its lines as a typesetter would: long
  * words at the hyphens of their language (the phone finds them itself; the browser takes the stored points,
- * each such word in a box of its own, boxed a render after a change of language).
+ * each such word in a box of its own, boxed a render after a change of language); no line led by a dash or
+ * by an abbreviation's second half; each line centred on its letters, the spaces at its ends taking no room
+ * (typesetting.ts).
  */
 export function AppText({
   role,
@@ -99,13 +103,15 @@ export function AppText({
 }: AppTextProps) {
   const boxed = useWordsBoxed(language);
   const face = size === undefined || language === 'ar-Latn' ? null : localeTextStyle(language, size, text);
-  const shown = boxed && language !== 'ar-Latn' ? hyphenated(text, language) : text;
+  const [shownBefore, shownText, shownAfter] = withoutEdgeSpaces(before, keptTogether(text), after);
+  const words = boxed && language !== 'ar-Latn' ? hyphenated(shownText, language) : shownText;
+  const slanted = role === 'title' && !isArabicScript(language);
   return (
     <Text
       ref={focusRef}
       style={[
         isBalanced(role) ? BALANCED_LINES : null,
-        role === 'title' ? ROLE_LOOKS.title : null,
+        slanted ? ROLE_LOOKS.title : null,
         style,
         size === undefined ? null : fontSizeStyle(size),
         face,
@@ -121,7 +127,7 @@ export function AppText({
       android_hyphenationFrequency="normal"
       {...(isBalanced(role) ? BALANCED_BREAKS : null)}
     >
-      {joined(before, shown, after)}
+      {joined(shownBefore, words, shownAfter)}
     </Text>
   );
 }
