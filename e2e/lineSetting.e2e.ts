@@ -133,8 +133,8 @@ function setTexts(page: Page): Promise<SetText[]> {
           parseFloat(style.paddingRight)) /
         2;
       return {
-        // As stored: without the marks that let words break, and a kept space (joiner and no-break space) a space.
-        text: chars.replace(/\u2060\u00A0/g, ' ').replace(/[\u00AD\u200B\u2060]/g, ''),
+        // As stored: without the marks that let words break, and a kept (narrow no-break) space a space.
+        text: chars.replace(/\u202F/g, ' ').replace(/[\u00AD\u200B\u2060]/g, ''),
         chars,
         lines,
         offCentre:

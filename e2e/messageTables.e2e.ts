@@ -168,7 +168,8 @@ describe('message tables in the browser', () => {
 
     await page.getByRole('radio', { name: 'العربية', exact: true }).click();
     await holdsFor(600, async () => {
-      expect(await headingText(page)).toBe(`${t('cl', 'en')} `);
+      // Drawn without the space at its end.
+      expect(await headingText(page)).toBe(t('cl', 'en').trim());
       expect(await checkedRow(page)).toEqual(['English']);
     });
     tables.release('ar');

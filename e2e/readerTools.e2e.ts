@@ -160,7 +160,10 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
       // The grid follows each keystroke at once; the message follows with the next render.
       const message = captionFor(locale, 'findNone', 'xqzv');
       await page.waitForFunction(
-        text => document.querySelector('[data-testid="home-search-none"]')?.textContent === text,
+        // (Its long words may carry soft hyphens, to break at.)
+        text =>
+          document.querySelector('[data-testid="home-search-none"]')?.textContent?.replace(/\u00AD/g, '') ===
+          text,
         message,
         { timeout: 5000 },
       );

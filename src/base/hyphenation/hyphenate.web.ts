@@ -45,7 +45,7 @@ export function softHyphenated(text: string, locale: LanguageTag): string {
 export const WHOLE_WORD = 'whole-word';
 const BREAKABLE = new RegExp(`[${SOFT_HYPHEN}${BREAK_HERE}]`);
 // The spaces a line may break at: a no-break space keeps the words on either side in one piece (one box).
-const BREAKING_SPACES = /([^\S\u00A0]+)/;
+const BREAKING_SPACES = /([^\S\u00A0\u202F]+)/;
 
 /**
  * A title, label or text as the browser shows it: each blank-delimited word that holds a place to break

@@ -6,12 +6,12 @@ import type { LanguageTag } from '#/localization/LanguageList';
 // copiedAsStored.ts) keep their words and spaces as they are.
 
 /**
- * On web, a space that does not break: a no-break space after a word joiner. The joiner (invisible, and in no
- * stored text) tells it from the no-break spaces the tables hold themselves (French, before its colons and
- * guillemets), so that a copy gives back the stored space (copiedAsStored.ts). A joiner beside an ordinary
- * space does not stop the browser breaking there.
+ * On web, a space that does not break: the narrow no-break space, which no stored text holds (French holds
+ * the full one, before its colons and guillemets), so that a copy can give back the stored space
+ * (copiedAsStored.ts); and, as a space, what the browser and screen readers read as one. (A word joiner beside
+ * an ordinary space does not stop the browser breaking there.)
  */
-export const MARKED_KEPT_SPACE = '\u2060\u00A0';
+export const MARKED_KEPT_SPACE = '\u202F';
 // The phone's copy of a selection takes the drawn text: a plain no-break space, which other apps read as the
 // space it stands for.
 const KEPT_SPACE = Platform.OS === 'web' ? MARKED_KEPT_SPACE : '\u00A0';
