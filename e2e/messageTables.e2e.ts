@@ -178,7 +178,7 @@ describe('message tables in the browser', () => {
     await page.getByRole('button', { name: t('back', 'ar'), exact: true }).waitFor();
 
     const states = await page.evaluate(() => (window as unknown as { states: string[] }).states);
-    expect(states).toEqual([`${t('cl', 'en')} |English`, `${t('cl', 'ar')} |العربية`]);
+    expect(states).toEqual([`${t('cl', 'en').trim()}|English`, `${t('cl', 'ar').trim()}|العربية`]);
     tables.releaseAll();
     expect(errors).toEqual([]);
     await context.close();
