@@ -168,7 +168,8 @@ describe('message tables in the browser', () => {
 
     await page.getByRole('radio', { name: 'العربية', exact: true }).click();
     await holdsFor(600, async () => {
-      expect(await headingText(page)).toBe(`${t('cl', 'en')} `);
+      // Drawn without the space at its end.
+      expect(await headingText(page)).toBe(t('cl', 'en').trim());
       expect(await checkedRow(page)).toEqual(['English']);
     });
     tables.release('ar');
@@ -177,7 +178,7 @@ describe('message tables in the browser', () => {
     await page.getByRole('button', { name: t('back', 'ar'), exact: true }).waitFor();
 
     const states = await page.evaluate(() => (window as unknown as { states: string[] }).states);
-    expect(states).toEqual([`${t('cl', 'en')} |English`, `${t('cl', 'ar')} |العربية`]);
+    expect(states).toEqual([`${t('cl', 'en').trim()}|English`, `${t('cl', 'ar').trim()}|العربية`]);
     tables.releaseAll();
     expect(errors).toEqual([]);
     await context.close();

@@ -232,7 +232,10 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
       // The reader's words stand in an isolate of their own inside the message.
       const message = captionFor(locale, 'findNone', '\u2068xqzv\u2069');
       await page.waitForFunction(
-        text => document.querySelector('[data-testid="home-search-none"]')?.textContent === text,
+        // (Its long words may carry soft hyphens, to break at.)
+        text =>
+          document.querySelector('[data-testid="home-search-none"]')?.textContent?.replace(/\u00AD/g, '') ===
+          text,
         message,
         { timeout: 5000 },
       );

@@ -38,7 +38,8 @@ describe('LanguageScreen', () => {
     'in %s shows the heading, the six rows in picker order with one tick on the current one, and the pill',
     locale => {
       renderScreen(locale);
-      expect(screen.getByRole('header').props.children).toBe(`${text(locale, 'cl')} `);
+      // Drawn without the spaces at its ends, which would push its lines off centre.
+      expect(screen.getByRole('header').props.children).toBe(text(locale, 'cl').trim());
       expect(screen.getAllByRole('radio').map(row => within(row).getByText(/./).props.children)).toEqual(
         NAMES,
       );

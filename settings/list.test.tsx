@@ -10,7 +10,7 @@ describe('TcList', () => {
     [true, 1],
     [false, 0],
   ])('with isDone %s shows %i tick and says so to screen readers', (isDone, ticks) => {
-    render(<TcList title="English" isDone={isDone} onPress={() => {}} />);
+    render(<TcList title="English" titleLanguage="en" isDone={isDone} onPress={() => {}} />);
     const row = screen.getByRole('radio', { name: 'English' });
     expect(row.props.accessibilityState).toEqual(expect.objectContaining({ checked: isDone }));
     expect(within(screen.getByTestId('tc-tick-area')).queryAllByTestId('tc-tick')).toHaveLength(ticks);
@@ -20,6 +20,7 @@ describe('TcList', () => {
   it("takes a height from containerStyle and lets the caller's entries win, keeping the rest of its look", () => {
     render(
       <TcList
+        titleLanguage="de"
         title="Deutsche"
         isDone
         onPress={() => {}}
@@ -44,7 +45,7 @@ describe('TcList', () => {
 
   it('without onPressTick gives the tick no action of its own: a press on it is a press on the row', () => {
     const onPress = jest.fn();
-    render(<TcList title="English" isDone onPress={onPress} />);
+    render(<TcList title="English" titleLanguage="en" isDone onPress={onPress} />);
     const box = screen.getByTestId('tc-box');
     // On a device the touch goes to the innermost view that claims it.
     expect(box.props.onStartShouldSetResponder()).toBe(false);
@@ -57,7 +58,7 @@ describe('TcList', () => {
   it('with onPressTick hands a press on the tick to it and not to the row', () => {
     const onPress = jest.fn();
     const onPressTick = jest.fn();
-    render(<TcList title="English" isDone onPress={onPress} onPressTick={onPressTick} />);
+    render(<TcList title="English" titleLanguage="en" isDone onPress={onPress} onPressTick={onPressTick} />);
     const box = screen.getByTestId('tc-box');
     expect(box.props.onStartShouldSetResponder()).toBe(true);
     fireEvent.press(box);

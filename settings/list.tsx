@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { languageProps } from '../src/base/ui/semantics';
+import { AppText, type TextLanguage } from '../src/base/ui/AppText';
 import { BAR_COLOUR } from '../src/base/theme/theme';
 
 export type TcBoxProps = Readonly<{
@@ -41,8 +40,8 @@ export type TcListProps = Readonly<{
   onPressTick?: () => void;
   fontStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  /** The language the title is written in, where it is not the interface's (a language's own name). */
-  titleLanguage?: string;
+  /** The language the title is written in (on the language screen, each language's own name is in it). */
+  titleLanguage: TextLanguage;
   /** False: the keyboard's Tab passes the row by (a radio group stops only at its chosen row). */
   focusable?: boolean;
 }>;
@@ -67,9 +66,7 @@ export const TcList = memo(function Row({
       accessibilityState={{ checked: isDone }}
     >
       <View style={styles.titleArea}>
-        <Text style={[styles.title, fontStyle]} {...(titleLanguage ? languageProps(titleLanguage) : null)}>
-          {title}
-        </Text>
+        <AppText role="label" language={titleLanguage} text={title} style={[styles.title, fontStyle]} />
       </View>
       <View style={styles.tickArea} testID="tc-tick-area">
         {isDone ? <TcBox onPress={onPressTick} active={isDone} /> : null}

@@ -1,11 +1,13 @@
 import { BREAK_HERE, SOFT_HYPHEN } from './hyphenPoints';
+import { MARKED_KEPT_SPACE } from '../ui/typesetting';
 
 const MARKS = new RegExp(`[${SOFT_HYPHEN}${BREAK_HERE}]`, 'g');
-const HAS_MARK = new RegExp(`[${SOFT_HYPHEN}${BREAK_HERE}]`);
+const KEPT_SPACES = new RegExp(MARKED_KEPT_SPACE, 'g');
+const HAS_MARK = new RegExp(`[${SOFT_HYPHEN}${BREAK_HERE}]|${MARKED_KEPT_SPACE}`);
 
-/** The text without the marks the web build adds to let words break: the words as stored. */
+/** The text without the marks the web build adds to let words break, or keep them together: the words as stored. */
 export function asStored(text: string): string {
-  return text.replace(MARKS, '');
+  return text.replace(KEPT_SPACES, ' ').replace(MARKS, '');
 }
 
 /**

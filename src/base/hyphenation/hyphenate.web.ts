@@ -44,10 +44,13 @@ export function softHyphenated(text: string, locale: LanguageTag): string {
 // whole ("CHOOSE LAN- / GUAGE").
 export const WHOLE_WORD = 'whole-word';
 const BREAKABLE = new RegExp(`[${SOFT_HYPHEN}${BREAK_HERE}]`);
+// The spaces a line may break at: a no-break space keeps the words on either side in one piece (one box).
+const BREAKING_SPACES = /([^\S\u00A0\u202F]+)/;
 
 /**
  * A title, label or text as the browser shows it: each blank-delimited word that holds a place to break
- * (with the punctuation that clings to it, so that no comma is carried to a line of its own) in its own box,
+ * (with the punctuation that clings to it, or is joined to it by a no-break space, so that no comma is
+ * carried to a line of its own) in its own box,
  * the rest as it is.
  */
 export function hyphenated(text: string, locale: LanguageTag): ReactNode {
@@ -57,7 +60,7 @@ export function hyphenated(text: string, locale: LanguageTag): ReactNode {
   }
   const nodes: ReactNode[] = [];
   let plain = '';
-  marked.split(/(\s+)/).forEach((part, i) => {
+  marked.split(BREAKING_SPACES).forEach((part, i) => {
     if (BREAKABLE.test(part)) {
       if (plain) {
         nodes.push(plain);

@@ -1,5 +1,4 @@
 import { useDeferredValue } from 'react';
-import type { LanguageTag } from '#/localization/LanguageList';
 
 /**
  * Whether a text may be drawn with its words in boxes of their own (hyphenate.web.ts) now. On a change of
@@ -8,6 +7,6 @@ import type { LanguageTag } from '#/localization/LanguageList';
  * the time a change of language took. Between the two a word too long for its line breaks where it must,
  * for a frame or two. A text's first drawing boxes its words at once.
  */
-export function useWordsBoxed(locale: LanguageTag): boolean {
+export function useWordsBoxed(locale: string): boolean {
   return useDeferredValue(locale) === locale;
 }

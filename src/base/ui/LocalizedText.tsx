@@ -1,15 +1,15 @@
-import React, { type ReactNode } from 'react';
-import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
-import { hyphenated } from '../hyphenation/hyphenate';
-import { useWordsBoxed } from '../hyphenation/useWordsBoxed';
+import React from 'react';
+import type { HostInstance, StyleProp, TextStyle } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
-import { focusTargetProps, headingProps, languageProps, type HeadingLevel } from './semantics';
-import { BALANCED_BREAKS, BALANCED_LINES, localeTextStyle } from '../theme/theme';
+import type { HeadingLevel } from './semantics';
+import { AppText, type TextRole } from './AppText';
 import { useDocumentTitle } from './webDocument';
 import type { MessageKey } from '#/localization/messageKeys';
 
 export type LocalizedTextProps = Readonly<{
   messageKey: MessageKey;
+  /** The text's look (`AppText`); a label unless said. */
+  role?: TextRole;
   style?: StyleProp<TextStyle>;
   /** Given: the text also takes its language's font and line height at this size. */
   fontSize?: number;
@@ -24,46 +24,12 @@ export type LocalizedTextProps = Readonly<{
 }>;
 
 /**
- * Pieces of one text, as one string where they all are (on the phone), else side by side (the browser's
- * words that may break are elements of their own).
- */
-export function joined(...pieces: ReactNode[]): ReactNode {
-  return pieces.every(piece => typeof piece === 'string') ? pieces.join('') : <>{pieces}</>;
-}
-
-/**
  * One interface text that follows the current language by itself. Screens that hold many texts (the home
- * grid) build the rest of their tree once; a language change then redraws only these leaves. The text is
- * marked with its table's language, and its long words break at that language's hyphens rather than run out
- * of a narrow box.
+ * grid) build the rest of their tree once; a language change then redraws only these leaves.
  */
-export function LocalizedText({
-  messageKey,
-  style,
-  fontSize,
-  before = '',
-  after = '',
-  heading,
-  maxFontSizeMultiplier,
-  focusRef,
-}: LocalizedTextProps) {
+export function LocalizedText({ messageKey, role = 'label', fontSize, ...props }: LocalizedTextProps) {
   const { translate, locale } = useLocalization();
-  const text = translate(messageKey);
-  const boxed = useWordsBoxed(locale);
-  return (
-    <Text
-      ref={focusRef}
-      style={[BALANCED_LINES, style, fontSize === undefined ? null : localeTextStyle(locale, fontSize, text)]}
-      {...(heading ? headingProps(heading) : null)}
-      {...(focusRef ? focusTargetProps : null)}
-      {...languageProps(locale)}
-      android_hyphenationFrequency="normal"
-      {...BALANCED_BREAKS}
-      maxFontSizeMultiplier={maxFontSizeMultiplier}
-    >
-      {joined(before, boxed ? hyphenated(text, locale) : text, after)}
-    </Text>
-  );
+  return <AppText role={role} language={locale} text={translate(messageKey)} size={fontSize} {...props} />;
 }
 
 /** Names the screen it stands in, in the current language, as the browser tab's title while it is in view. */

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
-import { languageProps } from './semantics';
+import { AppText } from './AppText';
 import { shareText, type ShareContent } from './shareText';
-import { BAR_COLOUR, localeTextStyle } from '../theme/theme';
+import { BAR_COLOUR } from '../theme/theme';
 import { captionFor } from '#/localization/captions';
 
 export const NOTICE_MS = 4000;
@@ -60,9 +60,7 @@ export function Notice({
   return (
     <View style={[styles.place, place]} pointerEvents="none">
       <View style={styles.pill} accessibilityLiveRegion="polite" testID={testID}>
-        <Text style={[styles.text, localeTextStyle(locale, TEXT_SIZE, text)]} {...languageProps(locale)}>
-          {text}
-        </Text>
+        <AppText role="label" language={locale} text={text} size={TEXT_SIZE} style={styles.text} />
       </View>
     </View>
   );

@@ -20,13 +20,13 @@ import { DocumentTitle, LocalizedText } from '#/src/base/ui/LocalizedText';
 import { openGroupAt, openSettings } from '#/app/navigation/navigationRequests';
 import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
 import { APP_INFO_PAGE, INFO_GROUP, MORE_APPS_PAGE } from '#/app/navigation/routes';
-import { landmarkProps, outOfViewProps, languageProps } from '#/src/base/ui/semantics';
+import { landmarkProps, outOfViewProps } from '#/src/base/ui/semantics';
+import { AppText } from '#/src/base/ui/AppText';
 import {
   BAR_COLOUR,
   labelSizeFor,
   MAX_TEXT_SCALE,
   PAGE_COLOUR,
-  localeTextStyle,
   typedInlineStyle,
 } from '#/src/base/theme/theme';
 import { useScreenLayout } from '#/src/base/layout/screenLayout';
@@ -123,6 +123,7 @@ const HomeHeader = memo(function Header() {
       />
       <LocalizedText
         messageKey="md"
+        role="title"
         style={[styles.title, sized.title]}
         heading={1}
         maxFontSizeMultiplier={MAX_TEXT_SCALE.barTitle}
@@ -274,23 +275,27 @@ function NoMatch({ query }: Readonly<{ query: string }>) {
   const { locale } = useLocalization();
   const typed = query.trim();
   const shown = isolated(typed);
-  const text = captionFor(locale, 'findNone', shown);
   const [before, after = ''] = captionFor(locale, 'findNone', QUERY_MARK).split(QUERY_MARK);
   return (
     <View accessibilityLiveRegion="polite" style={styles.noMatch}>
-      <Text
-        style={[styles.noMatchText, localeTextStyle(locale, NO_MATCH_SIZE, text)]}
+      <AppText
+        role="body"
+        language={locale}
+        text={before}
+        after={after}
+        size={NO_MATCH_SIZE}
+        style={styles.noMatchText}
         testID="home-search-none"
-        {...languageProps(locale)}
-      >
-        {before}
-        {ISOLATE_START}
-        <Text style={typedInlineStyle(locale, NO_MATCH_SIZE, typed)} testID="home-search-none-query">
-          {shown.slice(1, -1)}
-        </Text>
-        {ISOLATE_END}
-        {after}
-      </Text>
+        inset={
+          <>
+            {ISOLATE_START}
+            <Text style={typedInlineStyle(locale, NO_MATCH_SIZE, typed)} testID="home-search-none-query">
+              {shown.slice(1, -1)}
+            </Text>
+            {ISOLATE_END}
+          </>
+        }
+      />
     </View>
   );
 }
@@ -390,7 +395,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: {
-    fontStyle: 'italic',
     fontWeight: 'bold',
     fontSize: TITLE_SIZE,
     textAlign: 'center',

@@ -28,20 +28,24 @@ function renderPage(locale: LanguageTag = 'en') {
   return renderLocalized(<AppInfoScreen />, locale);
 }
 
-// What each of the five texts reads in a language, and the look it must keep in every language.
+// The headings are italic in a Latin-script table; Arabic script has none.
+const italicIn = (tag: LanguageTag) => (tag === 'ur' ? {} : { fontStyle: 'italic' });
+
+// What each of the five texts reads in a language (drawn without the spaces at their ends), and the look it
+// must keep in every language.
 const texts = (tag: LanguageTag) => [
   { shown: text(tag, 'dinfo'), look: { fontSize: 20, fontWeight: 'bold', color: '#000', textAlign: 'left' } },
   {
-    shown: `${text(tag, 'cinfo')}  `,
-    look: { fontSize: 24, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' },
+    shown: text(tag, 'cinfo'),
+    look: { fontSize: 24, fontWeight: 'bold', ...italicIn(tag), textAlign: 'center' },
   },
-  { shown: `${text(tag, 'text1')} `, look: { fontSize: 17, color: 'red', textAlign: 'left' } },
+  { shown: text(tag, 'text1'), look: { fontSize: 17, color: 'red', textAlign: 'left' } },
   {
     shown: text(tag, 'forcontact'),
-    look: { fontSize: 24, fontWeight: 'bold', fontStyle: 'italic', color: '#000', textAlign: 'center' },
+    look: { fontSize: 24, fontWeight: 'bold', ...italicIn(tag), color: '#000', textAlign: 'center' },
   },
   {
-    shown: ` ${text(tag, 'text2')}\nEmail:${publisher.contactEmail}`,
+    shown: `${text(tag, 'text2')}\nEmail:${publisher.contactEmail}`,
     look: { fontSize: 17, color: 'red', textAlign: 'left' },
   },
   {
@@ -62,9 +66,11 @@ describe('AppInfoScreen', () => {
         const { look, shown: reads } = expected[i];
         // Arabic-script texts also get their script's font and line height (an Urdu one that holds ﷺ, room
         // for it too).
-        expect(StyleSheet.flatten(element.props.style)).toEqual(
+        const drawn = StyleSheet.flatten(element.props.style);
+        expect(drawn).toEqual(
           expect.objectContaining({ ...look, ...localeTextStyle(locale, look.fontSize, reads) }),
         );
+        expect(drawn.fontStyle).toBe((look as { fontStyle?: string }).fontStyle);
       });
       const band = screen.getByTestId('app-info-band');
       expect(StyleSheet.flatten(band.props.style)).toEqual(

@@ -1,21 +1,21 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { GestureScrollView } from '#/src/base/ui/GestureScrollView';
 import { useScreenLayout } from '#/src/base/layout/screenLayout';
 import { useNavigation } from '@react-navigation/native';
 import { showPrivacyOptions, useAdsPermission } from '#/ads/adsConsent';
 import { BottomBanner } from '#/ads/BottomBanner';
 import { useLocalization } from '#/app/LocalizationContext';
-import { DocumentTitle, joined } from '#/src/base/ui/LocalizedText';
+import { DocumentTitle } from '#/src/base/ui/LocalizedText';
+import { AppText } from '#/src/base/ui/AppText';
 import { openHome } from '#/app/navigation/navigationRequests';
 import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
 import { useFocusTarget } from '#/src/base/ui/ScreenInView';
-import { focusTargetProps, headingProps, landmarkProps, languageProps } from '#/src/base/ui/semantics';
+import { focusTargetProps, landmarkProps } from '#/src/base/ui/semantics';
 import { StatusBarBand } from '#/src/base/ui/StatusBarBand';
-import { BALANCED_BREAKS, BALANCED_LINES, localeTextStyle, PAGE_COLOUR } from '#/src/base/theme/theme';
+import { PAGE_COLOUR } from '#/src/base/theme/theme';
 import { publisher } from '#/config/publisher';
 import { captionFor } from '#/localization/captions';
-import { hyphenated } from '#/src/base/hyphenation/hyphenate';
 import { TitleBand, useTitleBand } from './TitleBand';
 
 const ABOUT_SIZE = 20;
@@ -39,15 +39,9 @@ export function AppInfoScreen() {
     return () => subscription.remove();
   }, []);
 
-  const heading = [BALANCED_LINES, localeTextStyle(locale, HEADING_SIZE)];
-  const body = localeTextStyle(locale, BODY_SIZE);
-  const inLocale = languageProps(locale);
   // The page has no title of its own on screen (the group's banner names the app): readers are taken to its
   // main region, named as the help icon that opens it.
   const focusTarget = useFocusTarget();
-  // Long words break at hyphens of the text's language, not anywhere: the phone finds them by itself, the
-  // browser takes the points stored for the texts.
-  const breaks = { android_hyphenationFrequency: 'normal' } as const;
   const title = useTitleBand();
   // On a large screen the texts keep to a column of reading width.
   const { column } = useScreenLayout();
@@ -68,58 +62,71 @@ export function AppInfoScreen() {
         testID="app-info-scroll"
       >
         <View ref={focusTarget} {...landmarkProps('main', translate('cinfo'))} {...focusTargetProps}>
-          <Text
-            style={[styles.about, localeTextStyle(locale, ABOUT_SIZE, translate('dinfo'))]}
-            {...inLocale}
-            {...breaks}
-          >
-            {hyphenated(translate('dinfo'), locale)}
-          </Text>
+          <AppText
+            role="body"
+            language={locale}
+            text={translate('dinfo')}
+            size={ABOUT_SIZE}
+            style={styles.about}
+          />
           <View style={styles.band} testID="app-info-band">
-            <Text
-              style={[styles.bandText, heading]}
-              {...headingProps(2)}
-              {...inLocale}
-              {...breaks}
-              {...BALANCED_BREAKS}
-            >
-              {joined(hyphenated(translate('cinfo'), locale), '  ')}
-            </Text>
+            <AppText
+              role="title"
+              language={locale}
+              text={translate('cinfo')}
+              after="  "
+              size={HEADING_SIZE}
+              style={styles.bandText}
+              heading={2}
+            />
           </View>
-          <Text style={[styles.body, body]} {...inLocale} {...breaks}>
-            {joined(hyphenated(translate('text1'), locale), ' ')}
-          </Text>
-          <Text
-            style={[styles.contactHeading, heading]}
-            {...headingProps(2)}
-            {...inLocale}
-            {...breaks}
-            {...BALANCED_BREAKS}
-          >
-            {hyphenated(translate('forcontact'), locale)}
-          </Text>
-          <Text style={[styles.body, body]} selectable {...inLocale} {...breaks}>
-            {joined(' ', hyphenated(translate('text2'), locale), `\nEmail:${publisher.contactEmail}`)}
-          </Text>
-          <Text
-            style={[styles.link, body]}
+          <AppText
+            role="body"
+            language={locale}
+            text={translate('text1')}
+            after=" "
+            size={BODY_SIZE}
+            style={styles.body}
+          />
+          <AppText
+            role="title"
+            language={locale}
+            text={translate('forcontact')}
+            size={HEADING_SIZE}
+            style={styles.contactHeading}
+            heading={2}
+          />
+          <AppText
+            role="body"
+            language={locale}
+            text={translate('text2')}
+            before=" "
+            after={`\nEmail:${publisher.contactEmail}`}
+            size={BODY_SIZE}
+            style={styles.body}
+            selectable
+          />
+          <AppText
+            role="body"
+            language={locale}
+            text={captionFor(locale, 'privacyPolicy')}
+            size={BODY_SIZE}
+            style={styles.link}
             accessibilityRole="link"
             onPress={openPrivacyPolicy}
             testID="privacy-policy"
-            {...inLocale}
-          >
-            {captionFor(locale, 'privacyPolicy')}
-          </Text>
+          />
           {privacyOptionsRequired ? (
-            <Text
-              style={[styles.link, body]}
+            <AppText
+              role="body"
+              language={locale}
+              text={captionFor(locale, 'privacyOptions')}
+              size={BODY_SIZE}
+              style={styles.link}
               accessibilityRole="button"
               onPress={showPrivacyOptions}
               testID="privacy-options"
-              {...inLocale}
-            >
-              {captionFor(locale, 'privacyOptions')}
-            </Text>
+            />
           ) : null}
         </View>
       </GestureScrollView>
@@ -149,7 +156,6 @@ const styles = StyleSheet.create({
   band: { minHeight: 48, backgroundColor: 'red', justifyContent: 'center' },
   bandText: {
     fontWeight: 'bold',
-    fontStyle: 'italic',
     fontSize: HEADING_SIZE,
     textAlign: 'center',
     color: '#000',
@@ -167,7 +173,6 @@ const styles = StyleSheet.create({
   },
   contactHeading: {
     fontWeight: 'bold',
-    fontStyle: 'italic',
     fontSize: HEADING_SIZE,
     color: '#000',
     textAlign: 'center',

@@ -1,37 +1,21 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { GestureScrollView } from '#/src/base/ui/GestureScrollView';
 import { useTitleReach } from '#/src/base/layout/groupTitleReach';
 import { groupOf } from '#/app/navigation/routes';
 import { useNavigation } from '@react-navigation/native';
 import { BottomBanner } from '#/ads/BottomBanner';
 import { useLocalization } from '#/app/LocalizationContext';
-import { hyphenated } from '#/src/base/hyphenation/hyphenate';
 import { openHome } from '#/app/navigation/navigationRequests';
 import { PAGER_TOUCH } from '#/src/base/layout/pagerTouch';
 import { useFocusTarget } from '#/src/base/ui/ScreenInView';
-import { focusTargetProps, headingProps, landmarkProps, languageProps } from '#/src/base/ui/semantics';
-import {
-  arabicTextStyle,
-  BALANCED_BREAKS,
-  BALANCED_LINES,
-  BAR_COLOUR,
-  labelSizeFor,
-  localeTextStyle,
-  PAGE_COLOUR,
-} from '#/src/base/theme/theme';
+import { landmarkProps } from '#/src/base/ui/semantics';
+import { AppText, type TextLanguage } from '#/src/base/ui/AppText';
+import { BAR_COLOUR, labelSizeFor, PAGE_COLOUR } from '#/src/base/theme/theme';
 import { useDocumentTitle } from '#/src/base/ui/webDocument';
 import { useScreenLayout } from '#/src/base/layout/screenLayout';
 import type { MessageKey } from '#/localization/messageKeys';
+import type { LanguageTag } from '#/localization/LanguageList';
 import banner from './banner.jpg';
 import type { DuaEntry } from './DuaCatalogue';
 import { bannerTransform } from './parallax';
@@ -46,9 +30,6 @@ import { CARD_FRAME, DuaShareCard } from './DuaShareCard';
 import { duaSharedTexts } from './duaShareText';
 import { BANNER_H, solidHeight, TopNavigation } from './TopNavigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-const ARABIC = languageProps('ar');
-const PRONUNCIATION = languageProps('ar-Latn');
 
 const HEADING_SIZE = 35;
 const BODY_SIZE = 22;
@@ -91,9 +72,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   const focusTarget = useFocusTarget();
 
   // The interface texts are in the current table's language; the Arabic text and its pronunciation (Arabic in
-  // Latin letters) are the same in every language and say so. Long words break at hyphens of the text's
-  // language, not anywhere: the phone finds them by itself, the browser takes the points stored for the texts.
-  const inLocale = languageProps(locale);
+  // Latin letters) are the same in every language and say so.
   // The reader's size applies to the Arabic text and the section texts, on every page at once.
   const { scale } = useReadingSize();
   const bodySize = Math.round(BODY_SIZE * scale);
@@ -110,39 +89,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   const repetitions = repetitionsOf(entry);
   const layout = useScreenLayout();
   const headingSize = labelSizeFor(HEADING_SIZE, layout.size.width, NARROW_HEADING_SCALE);
-  const heading = [
-    styles.heading,
-    BALANCED_LINES,
-    fontSizeStyle(headingSize),
-    localeTextStyle(locale, headingSize),
-  ];
-  const body = (text: string) => [
-    styles.body,
-    fontSizeStyle(bodySize),
-    localeTextStyle(locale, bodySize, text),
-  ];
-  const section = (
-    headingKey: MessageKey,
-    text: string,
-    textStyle: StyleProp<TextStyle> = body(text),
-    textLanguage = inLocale,
-    shown: ReactNode = hyphenated(text, locale),
-  ) => (
-    <>
-      <Text
-        style={heading}
-        {...headingProps(2)}
-        {...inLocale}
-        android_hyphenationFrequency="normal"
-        {...BALANCED_BREAKS}
-      >
-        {hyphenated(translate(headingKey), locale)}
-      </Text>
-      <Text style={textStyle} selectable {...textLanguage} android_hyphenationFrequency="normal">
-        {shown}
-      </Text>
-    </>
-  );
+  const sectionProps = { headingSize, bodySize, locale };
   const content = (prefix: 'rdua' | 'tdua' | 'hdua') =>
     translate(`${prefix}${entry.contentNo}` as MessageKey);
 
@@ -172,17 +119,15 @@ export function DuaScreen({ entry }: DuaScreenProps) {
         {/* The banner spans the page; on a large screen the texts keep to a column of reading width. */}
         <GestureScrollView style={[PAGER_TOUCH, layout.column]}>
           <View style={styles.titleCard}>
-            <Text
-              style={heading}
-              {...headingProps(1)}
-              {...focusTargetProps}
-              {...inLocale}
-              android_hyphenationFrequency="normal"
-              {...BALANCED_BREAKS}
-              ref={focusTarget}
-            >
-              {hyphenated(title, locale)}
-            </Text>
+            <AppText
+              role="heading"
+              language={locale}
+              text={title}
+              size={headingSize}
+              style={styles.heading}
+              heading={1}
+              focusRef={focusTarget}
+            />
           </View>
           <ReadingTools
             entry={entry}
@@ -192,24 +137,24 @@ export function DuaScreen({ entry }: DuaScreenProps) {
             pageRef={titleReach.ref}
             clearTop={solidHeight(insets.top, titleReach.reach)}
           />
-          <Text
-            style={[styles.heading, fontSizeStyle(arabicSize), arabicTextStyle(arabicSize)]}
+          <AppText
+            role="body"
+            language="ar"
+            text={entry.arabicText}
+            size={arabicSize}
+            style={styles.heading}
             selectable
-            {...ARABIC}
-          >
-            {entry.arabicText}
-          </Text>
+          />
           {repetitions ? <RepetitionCounter route={entry.route} target={repetitions} /> : null}
-          {section('Reference', content('rdua'))}
-          {section(
-            'Pronunciation',
-            entry.pronunciationText,
-            [styles.body, fontSizeStyle(bodySize)],
-            PRONUNCIATION,
-            entry.pronunciationText,
-          )}
-          {section('Translation', content('tdua'))}
-          {section('Hadith/Benefit', content('hdua'))}
+          <Section headingKey="Reference" text={content('rdua')} {...sectionProps} />
+          <Section
+            headingKey="Pronunciation"
+            text={entry.pronunciationText}
+            textLanguage="ar-Latn"
+            {...sectionProps}
+          />
+          <Section headingKey="Translation" text={content('tdua')} {...sectionProps} />
+          <Section headingKey="Hadith/Benefit" text={content('hdua')} {...sectionProps} />
           <ReportMistakeLink entry={entry} />
         </GestureScrollView>
       </Animated.ScrollView>
@@ -219,19 +164,44 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   );
 }
 
+type SectionProps = Readonly<{
+  headingKey: MessageKey;
+  text: string;
+  /** The text's own language where it is not the interface's (the pronunciation). */
+  textLanguage?: TextLanguage;
+  locale: LanguageTag;
+  headingSize: number;
+  bodySize: number;
+}>;
+
+/** One of the page's sections: its heading in the interface language, then its text, which can be selected. */
+function Section({ headingKey, text, textLanguage, locale, headingSize, bodySize }: SectionProps) {
+  const { translate } = useLocalization();
+  return (
+    <>
+      <AppText
+        role="heading"
+        language={locale}
+        text={translate(headingKey)}
+        size={headingSize}
+        style={styles.heading}
+        heading={2}
+      />
+      <AppText
+        role="body"
+        language={textLanguage ?? locale}
+        text={text}
+        size={bodySize}
+        style={styles.body}
+        selectable
+      />
+    </>
+  );
+}
+
 // In a window narrower than any phone (a page zoomed in) the headings keep to this much of their size on the
 // narrowest phone, so that their words, broken at hyphens, fit the title card.
 const NARROW_HEADING_SCALE = 1.3;
-
-const fontSizes = new Map<number, TextStyle>();
-function fontSizeStyle(fontSize: number): TextStyle {
-  let style = fontSizes.get(fontSize);
-  if (!style) {
-    style = StyleSheet.create({ size: { fontSize } }).size;
-    fontSizes.set(fontSize, style);
-  }
-  return style;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },

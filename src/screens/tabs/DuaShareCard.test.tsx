@@ -5,6 +5,7 @@ import type { LanguageTag } from '#/localization/LanguageList';
 import { storeLink } from '#/config/publisherConfig';
 import { publisher } from '#/config/publisher';
 import { renderLocalized, text } from '#/test/localization';
+import { keptTogether } from '#/src/base/ui/typesetting';
 import { duaEntryFor, type DuaEntry } from './DuaCatalogue';
 import { DuaScreen } from './DuaScreen';
 
@@ -38,12 +39,13 @@ describe('the card a supplication is shared as', () => {
     // What the page itself shows, read off the page.
     const pageTitle = screen.getAllByRole('header')[0].props.children;
     const pageTexts = screen.getAllByText(/./).map(node => node.props.children);
-    const referenceAt = pageTexts.indexOf(text(locale, 'Reference'));
-    const translationAt = pageTexts.indexOf(text(locale, 'Translation'));
+    const referenceAt = pageTexts.indexOf(text(locale, 'Reference').trim());
+    const translationAt = pageTexts.indexOf(text(locale, 'Translation').trim());
     const [title, arabic, translation, reference, app, link] = cardTexts();
     expect(title).toBe(pageTitle.trim());
     expect(pageTexts).toContain(arabic);
-    expect(arabic).toBe(entry.arabicText);
+    // As the page draws it: the stored text, set with its spaced dashes kept on their lines.
+    expect(arabic).toBe(keptTogether(entry.arabicText));
     expect(translation).toBe(pageTexts[translationAt + 1]);
     expect(reference).toBe(`${pageTexts[referenceAt]}: ${pageTexts[referenceAt + 1]}`);
     expect(app).toBe(text(locale, 'md').trim());

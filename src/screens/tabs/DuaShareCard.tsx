@@ -1,15 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { hyphenated } from '#/src/base/hyphenation/hyphenate';
-import { languageProps } from '#/src/base/ui/semantics';
-import {
-  arabicTextStyle,
-  BALANCED_BREAKS,
-  BALANCED_LINES,
-  BAR_COLOUR,
-  localeTextStyle,
-  PAGE_COLOUR,
-} from '#/src/base/theme/theme';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '#/src/base/ui/AppText';
+import { BAR_COLOUR, PAGE_COLOUR } from '#/src/base/theme/theme';
 import type { LanguageTag } from '#/localization/LanguageList';
 import type { DuaSharedTexts } from './duaShareText';
 
@@ -41,11 +33,6 @@ export function DuaShareCard({
 }: Readonly<{ texts: DuaSharedTexts; locale: LanguageTag; unit: number }>) {
   const rtl = RTL_INTERFACES.includes(locale);
   const size = (role: keyof typeof SIZE) => SIZE[role] * unit;
-  const inLocale = languageProps(locale);
-  const interfaceText = (role: keyof typeof SIZE, text: string): TextStyle[] => {
-    const style = localeTextStyle(locale, size(role), text);
-    return [{ fontSize: size(role) }, ...(style ? [style] : [])];
-  };
   return (
     <View
       style={[
@@ -56,46 +43,44 @@ export function DuaShareCard({
       testID="dua-card"
     >
       <View style={[styles.titleCard, { borderRadius: 12 * unit, paddingVertical: 5 * unit }]}>
-        <Text
-          style={[
-            styles.text,
-            BALANCED_LINES,
-            { marginHorizontal: 10 * unit },
-            ...interfaceText('title', texts.title),
-          ]}
+        <AppText
+          role="heading"
+          language={locale}
+          text={texts.title}
+          size={size('title')}
+          style={[styles.text, { marginHorizontal: 10 * unit }]}
           allowFontScaling={false}
-          {...inLocale}
-          {...BALANCED_BREAKS}
           testID="dua-card-title"
-        >
-          {hyphenated(texts.title, locale)}
-        </Text>
+        />
       </View>
       <View style={[styles.middle, { paddingVertical: 6 * unit }]}>
-        <Text
-          style={[styles.text, { fontSize: size('arabic') }, arabicTextStyle(size('arabic'))]}
+        <AppText
+          role="body"
+          language="ar"
+          text={texts.arabic}
+          size={size('arabic')}
+          style={styles.text}
           allowFontScaling={false}
-          {...languageProps('ar')}
           testID="dua-card-arabic"
-        >
-          {texts.arabic}
-        </Text>
-        <Text
-          style={[styles.text, { marginTop: 8 * unit }, ...interfaceText('text', texts.translation)]}
+        />
+        <AppText
+          role="body"
+          language={locale}
+          text={texts.translation}
+          size={size('text')}
+          style={[styles.text, { marginTop: 8 * unit }]}
           allowFontScaling={false}
-          {...inLocale}
           testID="dua-card-translation"
-        >
-          {hyphenated(texts.translation, locale)}
-        </Text>
-        <Text
-          style={[styles.text, { marginTop: 8 * unit }, ...interfaceText('reference', texts.reference)]}
+        />
+        <AppText
+          role="body"
+          language={locale}
+          text={texts.reference}
+          size={size('reference')}
+          style={[styles.text, { marginTop: 8 * unit }]}
           allowFontScaling={false}
-          {...inLocale}
           testID="dua-card-reference"
-        >
-          {texts.reference}
-        </Text>
+        />
       </View>
       <View
         style={[
@@ -104,22 +89,23 @@ export function DuaShareCard({
         ]}
         testID="dua-card-foot"
       >
-        <Text
-          style={[styles.text, ...interfaceText('appName', texts.appName)]}
+        <AppText
+          role="body"
+          language={locale}
+          text={texts.appName}
+          size={size('appName')}
+          style={styles.text}
           allowFontScaling={false}
-          {...inLocale}
           testID="dua-card-app"
-        >
-          {texts.appName}
-        </Text>
-        <Text
+        />
+        <AppText
+          role="body"
+          language="en"
+          text={texts.storeLink}
           style={[styles.link, { fontSize: size('link') }]}
           allowFontScaling={false}
-          {...languageProps('en')}
           testID="dua-card-link"
-        >
-          {texts.storeLink}
-        </Text>
+        />
       </View>
     </View>
   );

@@ -15,9 +15,9 @@ import { publisher } from '#/config/publisher';
 import { useLocalization } from '#/app/LocalizationContext';
 import { READING_SIZES, useReadingSize } from '#/app/ReadingSizeContext';
 import { useRepetitionCount } from '#/app/RepetitionCountsContext';
-import { languageProps } from '#/src/base/ui/semantics';
+import { AppText } from '#/src/base/ui/AppText';
 import type { ShareContent } from '#/src/base/ui/shareText';
-import { BAR_COLOUR, localeTextStyle } from '#/src/base/theme/theme';
+import { BAR_COLOUR } from '#/src/base/theme/theme';
 import { captionFor, joinedLabel } from '#/localization/captions';
 import shareIcon from '../Home/styles/images/share1.png';
 import type { DuaEntry } from './DuaCatalogue';
@@ -194,7 +194,6 @@ export function RepetitionCounter({ route, target }: Readonly<{ route: string; t
       }
     }
   };
-  const text = (value: string, size: number) => [localeTextStyle(locale, size, value), { fontSize: size }];
   return (
     <View style={styles.counter}>
       <Pressable
@@ -209,13 +208,16 @@ export function RepetitionCounter({ route, target }: Readonly<{ route: string; t
         ]}
         testID="dua-counter"
       >
-        <Text style={[styles.countText, ...text(countText, COUNT_SIZE)]} {...languageProps(locale)}>
-          {countText}
-        </Text>
+        <AppText role="label" language={locale} text={countText} size={COUNT_SIZE} style={styles.countText} />
         {reached ? (
-          <Text style={[styles.countText, ...text(done, LABEL_SIZE)]} {...languageProps(locale)}>
-            {`✓ ${done}`}
-          </Text>
+          <AppText
+            role="label"
+            language={locale}
+            text={done}
+            before="✓ "
+            size={LABEL_SIZE}
+            style={styles.countText}
+          />
         ) : null}
       </Pressable>
       <TouchableOpacity
@@ -226,12 +228,13 @@ export function RepetitionCounter({ route, target }: Readonly<{ route: string; t
         style={[styles.pill, count === 0 ? styles.toolDisabled : null]}
         testID="dua-counter-reset"
       >
-        <Text
-          style={[styles.pillText, localeTextStyle(locale, LABEL_SIZE, captionFor(locale, 'countReset'))]}
-          {...languageProps(locale)}
-        >
-          {captionFor(locale, 'countReset')}
-        </Text>
+        <AppText
+          role="label"
+          language={locale}
+          text={captionFor(locale, 'countReset')}
+          size={LABEL_SIZE}
+          style={styles.pillText}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -266,9 +269,7 @@ export function ReportMistakeLink({ entry }: Readonly<{ entry: DuaEntry }>) {
       style={[styles.pill, styles.reportPill]}
       testID="dua-report"
     >
-      <Text style={[styles.pillText, localeTextStyle(locale, LABEL_SIZE, label)]} {...languageProps(locale)}>
-        {label}
-      </Text>
+      <AppText role="label" language={locale} text={label} size={LABEL_SIZE} style={styles.pillText} />
     </TouchableOpacity>
   );
 }
