@@ -53,6 +53,7 @@ import { TileSearchField } from './TileSearchField';
 import { useTileQuery } from './tileQuery';
 import { useShareAction } from '#/src/base/ui/ShareNotice';
 import { Picture } from '#/src/base/ui/Picture';
+import { FirstScreen } from '#/src/base/ui/firstScreen';
 import type { ShareContent } from '#/src/base/ui/shareText';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
@@ -84,8 +85,10 @@ export function HomeScreen() {
         setShowSplash(false);
       }
       hideLaunchScreen();
-      // On web, the message tables not in the start script follow once the grid is up and the app idle.
-      MessageCatalogue.loadAllWhenIdle();
+      // On web, the message tables not in the start script follow once the grid is up and the app idle, and
+      // so do the pictures below the fold and what the next screens need.
+      FirstScreen.whenShown(() => MessageCatalogue.loadAllWhenIdle());
+      FirstScreen.shown();
     }, SPLASH_MS);
     return () => {
       mounted.current = false;
@@ -301,7 +304,7 @@ const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile 
       onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
       testID={`home-tile-${item.pageRoute}`}
     >
-      <Picture source={item.picture} style={sized.tilePicture} fit="cover" />
+      <Picture source={item.picture} style={sized.tilePicture} fit="cover" deferOutOfView />
       <LocalizedText
         messageKey={item.captionKey}
         style={[styles.caption, sized.caption]}
