@@ -46,9 +46,21 @@ export const MORE_APPS_COUNT = 5;
 // The fourth tile of the more-apps page is this app's own listing.
 export const OWN_LISTING_INDEX = 3;
 
+// A value is quoted in a message up to this many characters: a long list would bury the message's point
+// (and a log or a pipe may cut a long line before it).
+const QUOTED_CHARS = 120;
+
+/** A value as a message quotes it: JSON, cut to a readable length, saying how long it was. */
+export function quoted(value: unknown): string {
+  const json = JSON.stringify(value) ?? String(value);
+  return json.length <= QUOTED_CHARS
+    ? json
+    : `${json.slice(0, QUOTED_CHARS)}… (${json.length} characters in all)`;
+}
+
 export class PublisherConfigError extends Error {
   constructor(field: string, value: unknown, expected: string) {
-    super(`Invalid publisher configuration: ${field} = ${JSON.stringify(value)} (expected ${expected})`);
+    super(`Invalid publisher configuration: ${field}: expected ${expected}, found ${quoted(value)}`);
     this.name = 'PublisherConfigError';
   }
 }

@@ -1,24 +1,11 @@
 import raw from './publisher.json';
 import { validatePublisherConfig, type PublisherConfig } from './publisherConfig';
 import { releaseProblems } from './releaseRules';
+import { ownPublisherJson } from '#/test/publisherConfigs';
 
-// A configuration that may ship: its own package ids and a publisher number of its own.
-const OWN_PUBLISHER = '1234567890123456';
-function ownConfig(): PublisherConfig {
-  const copy = JSON.parse(JSON.stringify(raw)) as typeof raw;
-  copy.packageId = 'com.niravel.duas';
-  copy.contactEmail = 'salam@niravel.app';
-  copy.privacyPolicyUrl = 'https://niravel.app/privacy';
-  copy.ads.androidAppId = `ca-app-pub-${OWN_PUBLISHER}~1234567890`;
-  for (const slot of Object.keys(copy.ads.units) as Array<keyof typeof copy.ads.units>) {
-    copy.ads.units[slot] = `ca-app-pub-${OWN_PUBLISHER}/1234567890`;
-  }
-  copy.moreApps.forEach((entry, i) => (entry.packageId = `com.niravel.app${i}`));
-  copy.moreApps[3].packageId = copy.packageId;
-  return validatePublisherConfig(copy);
-}
+const ownConfig = (): PublisherConfig => validatePublisherConfig(ownPublisherJson());
 
-const fieldsOf = (problems: string[]) => problems.map(line => line.split(' = ')[0]);
+const fieldsOf = (problems: string[]) => problems.map(line => line.split(' in config/publisher.json: ')[0]);
 
 describe('release rules', () => {
   it('refuse the shipped defaults, naming each example package id and the test ad ids', () => {
@@ -35,7 +22,7 @@ describe('release rules', () => {
       'ads.androidAppId',
     ]);
     expect(problems[0]).toBe(
-      'packageId = "com.example.niravel" in config/publisher.json: an example package id; a release needs the real one',
+      'packageId in config/publisher.json: an example package id; a release needs the real one (found "com.example.niravel")',
     );
     expect(problems[8]).toMatch(/test publisher, as are ads\.units\.AD_UNIT_1 to AD_UNIT_11/);
   });

@@ -1,4 +1,4 @@
-import type { PublisherConfig } from './publisherConfig';
+import { quoted, type PublisherConfig } from './publisherConfig';
 
 // The ad service's public test publisher: every one of its test ids carries this number. Debug builds use
 // them, so that no developer sees or taps a live ad; a store release with them would earn nothing.
@@ -17,8 +17,9 @@ const hostOf = (address: string) =>
     .split('@')
     .pop()!;
 
+// The field and the reason first, then the value: a reader, a log or a cut line sees the point.
 const problem = (field: string, value: string, why: string) =>
-  `${field} = ${JSON.stringify(value)} in config/publisher.json: ${why}`;
+  `${field} in config/publisher.json: ${why} (found ${quoted(value)})`;
 
 /**
  * What keeps an otherwise valid configuration out of a store release, one line per field to change.
@@ -68,4 +69,9 @@ export function releaseProblems(config: PublisherConfig): string[] {
     );
   }
   return problems;
+}
+
+/** The message that stops a release build, with every reason at once. */
+export function releaseRefusal(problems: readonly string[]): string {
+  return `This build cannot be released:\n${problems.map(line => `  - ${line}`).join('\n')}`;
 }

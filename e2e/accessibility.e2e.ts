@@ -5,7 +5,15 @@ import { CAPTIONS } from '../localization/captions';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { launchBrowser, openApp } from './browser';
-import { openLanguageScreen, pagesInView, passSplash, swipe, waitForHome, waitForPage } from './app';
+import {
+  openLanguageScreen,
+  pagesInView,
+  passSplash,
+  swipe,
+  waitForHome,
+  waitForPage,
+  waitForStill,
+} from './app';
 
 const t = (key: MessageKey, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key, { locale });
 const titleOf = (route: string, locale: LanguageTag = 'en') => t(duaEntryFor(route)!.titleKey, locale);
@@ -88,7 +96,8 @@ describe('the page in view', () => {
     // Some stops are in the page (its scrolling text), none on a neighbour or on home beneath.
     expect(stops.some(stop => stop.page === 'Tab 5')).toBe(true);
     expect(stops.filter(stop => stop.atHome || (stop.page !== null && stop.page !== 'Tab 5'))).toEqual([]);
-    await page.waitForTimeout(300);
+    // Had a stop moved the pager, it would be on its way now: the pager at rest is still on the page.
+    await waitForStill(page, '[data-testid="page-Tab 5"]');
     expect(await pagesInView(page)).toEqual(['Tab 5']);
     const { headings } = await outline(page);
     expect(headings).toEqual([
@@ -124,8 +133,9 @@ describe('the page in view', () => {
     // Before the first page there is none; a key with a modifier is the browser's.
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Shift+ArrowRight');
-    await page.waitForTimeout(500);
+    await waitForStill(page, '[data-testid="page-Tab 1"]');
     expect(await pagesInView(page)).toEqual(['Tab 1']);
+    // (Keys are taken in turn: had either of them turned a page, the next Right would land past Tab 2.)
 
     await page.keyboard.press('ArrowRight');
     await waitForPage(page, 'Tab 2');

@@ -5,7 +5,7 @@ import { LanguageList } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { APP_URL, launchBrowser, openApp } from './browser';
-import { passSplash, touchSwipe, waitForHome, waitForPage } from './app';
+import { passSplash, touchSwipe, waitForHome, waitForPage, waitForStill } from './app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,7 +52,8 @@ describe('the keyboard', () => {
     await page.goto(at(addressOf({ route: SETTINGS })));
     const radios = page.getByRole('radio');
     await radios.first().waitFor();
-    await page.waitForTimeout(900);
+    // The screen's slide in, come to rest.
+    await waitForStill(page, '[role="radio"]');
     const names = LanguageList.map(language => language.name);
     const checked = async () =>
       await radios.evaluateAll(rows =>
@@ -137,6 +138,30 @@ describe('opened at a dua’s address', () => {
   });
 });
 
+type Frame = { left: number | null; path: string; title: string };
+
+/**
+ * Each page's pointer listeners on the document that follow which fingers are down, told by their text (a
+ * pointer's id added to or taken from a set), as the browser's debugger lists them.
+ */
+async function pointerFollowers(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'document',
+      objectGroup: 'listeners',
+    });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    return listeners.filter(
+      listener =>
+        /^pointer(down|up|cancel)$/.test(listener.type) &&
+        /\.(add|delete)\(\w+\.pointerId\)/.test(listener.handler?.description ?? ''),
+    ).length;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe('a page turned by a swipe', () => {
   it('has its address and title within two frames of the page coming to rest', async () => {
     const context = await browser.newContext({ viewport: { width: 393, height: 873 }, hasTouch: true });
@@ -144,33 +169,60 @@ describe('a page turned by a swipe', () => {
     await page.goto(at(pageAddress('Tab 5')));
     await waitForPage(page, 'Tab 5');
     const next = duaEntryFor('Tab 6')!;
-    // Each frame from the swipe on: where the next page stands, the address and the tab's title.
-    await page.evaluate(() => {
-      const frames: { left: number | null; path: string; title: string }[] = [];
-      (window as unknown as { frames22: typeof frames }).frames22 = frames;
-      const record = () => {
-        const box = document.querySelector('[data-testid="page-Tab 6"]')?.getBoundingClientRect();
-        frames.push({ left: box ? box.left : null, path: location.pathname, title: document.title });
-        if (frames.length < 180) {
-          requestAnimationFrame(record);
-        }
-      };
-      requestAnimationFrame(record);
-    });
+    // Each frame from the swipe on: where the next page stands, the address and the tab's title, until two
+    // frames after the next page has come to rest (or, failing that, some twenty seconds of frames). At rest
+    // is within half a pixel of its place, where the app counts the turn done; the pager's spring takes
+    // several frames over the last pixel, so a looser mark would count frames the app is not yet due.
+    const AT_REST_PX = 0.5;
+    await page.evaluate(atRest => {
+      const frames: Frame[] = [];
+      const done = new Promise<Frame[]>(resolve => {
+        let rest = -1;
+        const record = () => {
+          const box = document.querySelector('[data-testid="page-Tab 6"]')?.getBoundingClientRect();
+          frames.push({ left: box ? box.left : null, path: location.pathname, title: document.title });
+          if (rest < 0 && box && Math.abs(box.left) <= atRest) {
+            rest = frames.length - 1;
+          }
+          if ((rest >= 0 && frames.length > rest + 2) || frames.length >= 1200) {
+            resolve(frames);
+          } else {
+            requestAnimationFrame(record);
+          }
+        };
+        requestAnimationFrame(record);
+      });
+      (window as unknown as { swipeFrames: Promise<Frame[]> }).swipeFrames = done;
+    }, AT_REST_PX);
     await touchSwipe(page, 'end', 0.9);
-    await waitForPage(page, 'Tab 6');
-    await page.waitForTimeout(400);
     const frames = await page.evaluate(
-      () =>
-        (window as unknown as { frames22: { left: number | null; path: string; title: string }[] }).frames22,
+      () => (window as unknown as { swipeFrames: Promise<Frame[]> }).swipeFrames,
     );
-    const rest = frames.findIndex(frame => frame.left !== null && Math.abs(frame.left) < 1);
+    const rest = frames.findIndex(frame => frame.left !== null && Math.abs(frame.left) <= AT_REST_PX);
     expect(rest).toBeGreaterThan(0);
-    const soon = frames[Math.min(rest + 2, frames.length - 1)];
-    expect({ path: soon.path, title: soon.title }).toEqual({
+    expect(frames.length).toBe(rest + 3);
+    expect({ path: frames[rest + 2].path, title: frames[rest + 2].title }).toEqual({
       path: pageAddress('Tab 6'),
       title: MessageCatalogue.lookup(next.titleKey, { locale: 'en' }),
     });
+    await context.close();
+  });
+
+  it('leaves no listener of its own on the page once its group is closed', async () => {
+    const { context, page, errors } = await openApp(browser, { viewport: { width: 393, height: 873 } });
+    await passSplash(page);
+    expect(await pointerFollowers(page)).toBe(0);
+    for (const route of ['Tab 5', 'Tab 12']) {
+      const title = MessageCatalogue.lookup(duaEntryFor(route)!.titleKey, { locale: 'en' });
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await waitForPage(page, route);
+      expect(await pointerFollowers(page)).toBe(3);
+      await page.keyboard.press('Escape');
+      await waitForHome(page);
+      await page.getByTestId(`page-${route}`).waitFor({ state: 'detached' });
+      expect(await pointerFollowers(page)).toBe(0);
+    }
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -94,7 +94,14 @@ describe('the dua page in the browser', () => {
     for (let i = 0; i < 60; i++) {
       await page.mouse.wheel(0, 400);
     }
-    await page.waitForTimeout(300);
+    // The wheel's scrolling, come to its end: the same offset two frames apart.
+    const scrollTop = () => page.getByTestId('dua-scroll-j').evaluate(element => element.scrollTop);
+    for (let i = 0, last = -1, now = await scrollTop(); i < 600 && (now !== last || now === 0); i++) {
+      await page.evaluate(
+        () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      [last, now] = [now, await scrollTop()];
+    }
     const note = pageRoot.getByText(t('hdua39', 'en'));
     const noteBox = (await note.boundingBox())!;
     const bannerAfter = (await pageRoot.getByTestId('banner-AD_UNIT_7').boundingBox())!;

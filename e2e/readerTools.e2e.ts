@@ -301,8 +301,9 @@ describe('sharing without a share sheet', () => {
         dialogs.push(dialog.message());
         dialog.dismiss();
       });
+      const alerted = page.waitForEvent('dialog');
       await page.getByRole('button', { name: captionFor('ur', 'share'), exact: true }).tap();
-      await page.waitForTimeout(300);
+      await alerted;
       expect(dialogs).toEqual([captionFor('ur', 'shareUnavailable')]);
       await expect(page.getByTestId('share-copied').count()).resolves.toBe(0);
     } finally {
@@ -326,11 +327,12 @@ describe('sharing without a share sheet', () => {
         dialog.dismiss();
       });
       const button = page.getByRole('button', { name: captionFor('en', 'share'), exact: true });
+      // The two presses are answered in turn: once the second one's alert is up, the first has had its
+      // answer, and an alert of its own would have come before.
+      const alerted = page.waitForEvent('dialog');
       await button.tap();
-      await page.waitForTimeout(300);
-      expect(dialogs).toEqual([]);
       await button.tap();
-      await page.waitForTimeout(300);
+      await alerted;
       expect(dialogs).toEqual(['No app can take this']);
     } finally {
       await context.close();

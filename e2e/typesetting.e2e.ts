@@ -4,7 +4,7 @@ import { groupOf, APP_INFO_PAGE, SETTINGS, HOME } from '../app/navigation/routes
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { APP_URL, launchBrowser } from './browser';
-import { openLanguageScreen, PHONES, passSplash, waitForHome } from './app';
+import { openLanguageScreen, PHONES, passSplash, waitForHome, waitForStill } from './app';
 
 // How the texts are broken over their lines, as a reader sees them: a word is broken only where it cannot
 // stand on a line of its box by itself; the names of Allah and of the Prophet never are; Urdu is set at a
@@ -38,11 +38,12 @@ async function openAt(context: BrowserContext, address: string): Promise<Page> {
   if (address === '/') {
     await passSplash(page);
   } else {
-    await page.locator('[data-testid^="page-"], [role="radio"]').first().waitFor();
+    const screen = '[data-testid^="page-"], [role="radio"]';
+    await page.locator(screen).first().waitFor();
+    // The slide of a screen opened at its address, come to rest.
+    await waitForStill(page, screen);
   }
   await page.evaluate(() => document.fonts.ready);
-  // Let the slide of a screen opened at its address come to rest.
-  await page.waitForTimeout(900);
   return page;
 }
 

@@ -9,6 +9,7 @@ import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
 import { APP_URL, launchBrowser } from './browser';
+import { startStaticHost, type StaticHost } from './staticHost';
 import {
   openLanguageScreen,
   passSplash,
@@ -225,33 +226,53 @@ describe('the web app after one visit', () => {
 });
 
 describe('the headers the site tells its host to send', () => {
+  // As a static host applies the build's `_headers` (the preview server adds a no-cache of its own).
+  let host: StaticHost;
+  beforeAll(async () => {
+    host = await startStaticHost(process.env.E2E_DIST ?? 'dist');
+  });
+  afterAll(() => host.stop());
   const head = async (address: string) => {
-    const response = await fetch(new URL(address, APP_URL));
-    return response.headers;
+    const response = await fetch(new URL(address, host.url));
+    return { status: response.status, headers: response.headers };
   };
+  const FRESH = 'no-cache';
+  const YEAR = 'public, max-age=31536000, immutable';
 
-  it('forbid framing, sniffing and referrers on every file, and keep only hashed files for long', async () => {
-    const page = await head('/');
-    const script = (await (await fetch(APP_URL)).text()).match(/src="(\/assets\/[^"]+\.js)"/)![1];
-    for (const address of ['/', '/dua/start-of-wudu', '/sw.js', script, '/manifest.webmanifest']) {
-      const headers = await head(address);
-      expect(headers.get('content-security-policy')).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
+  it('forbid framing, sniffing and referrers on every answer, and keep only hashed files for long', async () => {
+    const script = (await (await fetch(host.url)).text()).match(/src="(\/assets\/[^"]+\.js)"/)![1];
+    const cases: Array<[string, number, string]> = [
+      ['/', 200, FRESH],
+      ['/index.html', 200, FRESH],
+      ['/sw.js', 200, FRESH],
+      ['/manifest.webmanifest', 200, FRESH],
+      ['/web.css', 200, FRESH],
+      ['/robots.txt', 200, FRESH],
+      ['/icons/favicon.png', 200, FRESH],
+      ['/icons/maskable-512.png', 200, FRESH],
+      // The page at every address the app and its worker read as a screen's.
+      ['/language', 200, FRESH],
+      ['/language/', 200, FRESH],
+      ['/about/', 200, FRESH],
+      ['/About', 200, FRESH],
+      ['/MORE-APPS', 200, FRESH],
+      ['/dua/start-of-wudu', 200, FRESH],
+      ['/dua/start-of-wudu/', 200, FRESH],
+      ['/DUA/Start-Of-Wudu', 200, FRESH],
+      ['/Dua/start-of-wudu', 200, FRESH],
+      [script, 200, YEAR],
+      // What the host says of a file it lacks is kept as long: the offline worker must not trust it.
+      ['/assets/missing-0000.js', 404, YEAR],
+    ];
+    for (const [address, status, cacheControl] of cases) {
+      const { status: answered, headers } = await head(address);
+      expect([address, answered, headers.get('cache-control')]).toEqual([address, status, cacheControl]);
       expect(headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self';/);
+      expect(headers.get('content-security-policy')).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
       expect(headers.get('x-content-type-options')).toBe('nosniff');
       expect(headers.get('referrer-policy')).toBe('no-referrer');
+      expect(headers.get('x-frame-options')).toBe('DENY');
     }
-    expect(page.get('cache-control')).toBe('no-cache');
-    for (const address of [
-      '/language',
-      '/dua/start-of-wudu',
-      '/about',
-      '/more-apps',
-      '/index.html',
-      '/sw.js',
-    ]) {
-      expect([address, (await head(address)).get('cache-control')]).toEqual([address, 'no-cache']);
-    }
-    expect((await head(script)).get('cache-control')).toBe('public, max-age=31536000, immutable');
   });
 
   it('keep the app out of a page of another origin that frames it', async () => {

@@ -7,6 +7,7 @@ import { launchBrowser } from './browser';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { openLanguageScreen, passSplash, workerInControl } from './app';
+import { startStaticHost } from './staticHost';
 
 // Two builds of the app served in turn at one address, as a site is when a new version goes up: the one the
 // other browser tests use, and the same sources built without minifying, which gives every script a new
@@ -231,4 +232,57 @@ describe('a new build of the web app', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('a new build on a host that keeps its answers under /assets/ for a year', () => {
+  // What the host first answers for one of the new build's files, each kept by the browser as the host's
+  // rules say: a year, immutable. The worker's install fails, as it must; once the host is mended, the next
+  // try must ask the host again rather than take the answer the browser kept.
+  it.each([
+    ['a 404 page', 'not-found', 'lost'],
+    ['its page, as for any address', 'page', 'lost'],
+    ['the file cut short', 'not-found', 'cut'],
+  ] as const)(
+    'installs once the host is mended, after it answered with %s',
+    async (_case, missingAssets, fault) => {
+      const broken = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-broken-build-'));
+      fs.cpSync(newBuild, broken, { recursive: true });
+      const file = [...filesOf(broken)].find(name => /^\/assets\/de-[^/]+\.js$/.test(name))!;
+      if (fault === 'lost') {
+        fs.rmSync(path.join(broken, file));
+      } else {
+        const whole = fs.readFileSync(path.join(broken, file));
+        fs.writeFileSync(path.join(broken, file), whole.subarray(0, Math.floor(whole.length / 2)));
+      }
+      const host = await startStaticHost(OLD_BUILD, { missingAssets });
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
+      try {
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', error => errors.push(error.message));
+        await start(page, false, host.url);
+        await workerInControl(page);
+
+        host.serve(broken);
+        const answer = await fetch(new URL(file, host.url));
+        expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+        await expect(updateOutcome(page)).resolves.toBe('redundant');
+
+        host.serve(newBuild);
+        const asked = host.requests.length;
+        await expect(updateOutcome(page)).resolves.toBe('installed');
+        expect(host.requests.slice(asked)).toContain(file);
+
+        // The next start is the new build's, in German: the file the host first failed to give is there.
+        await start(page, true);
+        await expectRunningOn(page, newBuild, OLD_BUILD);
+        await homeIn(page, 'de');
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+        await host.stop();
+        fs.rmSync(broken, { recursive: true, force: true });
+      }
+    },
+  );
 });

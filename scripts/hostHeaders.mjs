@@ -1,7 +1,8 @@
 // The `_headers` file of the built site: the response headers a static host should send, by path, in the
 // form several static hosts read (a path pattern at the start of a line, its headers indented below it;
-// `*` stands for any run of characters). `vite preview` reads the same file and sends what it says, so the
-// browser tests run under the headers a host is told to send.
+// `*` stands for any run of characters, `:name` for one segment of a path). `vite preview` and the browser
+// tests' own static host (e2e/staticHost.ts) read the same file and send what it says, so the browser tests
+// run under the headers a host is told to send.
 
 /** @typedef {{ pattern: string, headers: Record<string, string> }} HeaderRule */
 
@@ -41,12 +42,17 @@ export function parseHeaderRules(text) {
 
 /** @param {string} pattern */
 function patternMatcher(pattern) {
-  const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+  const escaped = pattern
+    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*/g, '.*')
+    .replace(/:[A-Za-z]\w*/g, '[^/]+');
   return new RegExp(`^${escaped}$`);
 }
 
 /**
- * Every header the rules give a path, as a host that applies each matching rule in turn does.
+ * Every header the rules give a path, as a host that applies each matching rule in turn does: where two
+ * rules give the same header, its values are joined with a comma, as several hosts do (others keep the
+ * last; rules that give a path one value of each header mean the same on both).
  * @param {readonly HeaderRule[]} rules @param {string} pathname
  */
 export function headersFor(rules, pathname) {
@@ -54,7 +60,9 @@ export function headersFor(rules, pathname) {
   const headers = {};
   for (const { pattern, headers: given } of rules) {
     if (patternMatcher(pattern).test(pathname)) {
-      Object.assign(headers, given);
+      for (const [name, value] of Object.entries(given)) {
+        headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+      }
     }
   }
   return headers;

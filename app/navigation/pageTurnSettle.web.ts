@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type ReactElement } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
@@ -9,32 +9,29 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 // see), and the navigation follows in the same frame.
 const SETTLED_PX = 0.5;
 
-const pointersDown = new Set<number>();
-let listening = false;
-function followPointers(): void {
-  if (listening) {
-    return;
-  }
-  listening = true;
-  document.addEventListener('pointerdown', event => pointersDown.add(event.pointerId), true);
-  for (const type of ['pointerup', 'pointercancel'] as const) {
-    document.addEventListener(type, event => pointersDown.delete(event.pointerId), true);
-  }
-}
-
 /**
  * Stands where the group's tab strip would (none is drawn): it watches the pager's position. The position
  * tells its listeners only while something on screen is bound to it: an empty box of no size is.
  */
 export function PageTurnSettler({ position, layout, state, jumpTo }: MaterialTopTabBarProps): ReactElement {
+  // What the position's listener reads, brought up to date after each render (never during one).
   const latest = useRef({ state, width: layout.width, jumpTo });
-  latest.current = { state, width: layout.width, jumpTo };
+  // The page this settler last asked for, until the navigation has come there.
   const asked = useRef<number | null>(null);
-  if (asked.current === state.index) {
-    asked.current = null;
-  }
+  useLayoutEffect(() => {
+    latest.current = { state, width: layout.width, jumpTo };
+    if (asked.current === state.index) {
+      asked.current = null;
+    }
+  });
   useEffect(() => {
-    followPointers();
+    // A finger or button down anywhere on the page: the turn is not done while one is.
+    const pointersDown = new Set<number>();
+    const down = (event: PointerEvent) => pointersDown.add(event.pointerId);
+    const up = (event: PointerEvent) => pointersDown.delete(event.pointerId);
+    document.addEventListener('pointerdown', down, true);
+    document.addEventListener('pointerup', up, true);
+    document.addEventListener('pointercancel', up, true);
     let last = Number.NaN;
     const id = position.addListener(({ value }) => {
       const before = last;
@@ -58,7 +55,12 @@ export function PageTurnSettler({ position, layout, state, jumpTo }: MaterialTop
         jump(route.key);
       }
     });
-    return () => position.removeListener(id);
+    return () => {
+      position.removeListener(id);
+      document.removeEventListener('pointerdown', down, true);
+      document.removeEventListener('pointerup', up, true);
+      document.removeEventListener('pointercancel', up, true);
+    };
   }, [position]);
   return createElement(Animated.View, {
     style: [styles.watcher, { opacity: position }],

@@ -77,7 +77,7 @@ describe('the publisher values that the Gradle build reads', () => {
     });
     // The shipped defaults are example and test values: fine for debug builds, never for a release.
     expect(values.releaseProblems.length).toBeGreaterThan(0);
-    expect(values.releaseProblems.join('\n')).toMatch(/^packageId = "com\.example\.niravel"/);
+    expect(values.releaseProblems.join('\n')).toMatch(/^packageId in config\/publisher\.json: an example package id/);
   });
 
   it('carry the signing key as Gradle passes it, and refuse a release signed with the debug key', () => {
@@ -121,17 +121,20 @@ describe('the publisher values that the Gradle build reads', () => {
   it('refuse a release to any store host but the store\'s own, as the app\'s own check does', () => {
     const run = runValues(tempConfig(JSON.stringify({ ...publisher, storeHost: 'play.google.com.evil.example' })));
     expect(run.status).toBe(0);
-    expect(JSON.parse(run.stdout).releaseProblems[0]).toMatch(/^storeHost = "play\.google\.com\.evil\.example"/);
+    expect(JSON.parse(run.stdout).releaseProblems[0]).toMatch(
+      /^storeHost in config\/publisher\.json: not the store's own host; .*\(found "play\.google\.com\.evil\.example"\)$/,
+    );
   });
 
   it.each([
-    ['without its ads block', JSON.stringify({ ...publisher, ads: undefined }), 'ads = undefined (expected an object)'],
-    ['with a malformed package id', JSON.stringify({ ...publisher, packageId: 'niravel' }), 'packageId = "niravel"'],
+    ['without its ads block', JSON.stringify({ ...publisher, ads: undefined }), 'ads: expected an object, found undefined'],
+    ['with a malformed package id', JSON.stringify({ ...publisher, packageId: 'niravel' }), 'packageId: expected an Android application id such as com.example.app, found "niravel"'],
     ['that is not JSON', '{ "packageId": ', 'is not JSON'],
+    ['that starts with a byte-order mark', `\ufeff${JSON.stringify(publisher)}`, 'is not JSON'],
     [
       'with a more-apps picture the app does not ship',
       JSON.stringify({ ...publisher, moreApps: publisher.moreApps.map(e => ({ ...e, picture: 'app-zakat.jpg' })) }),
-      'moreApps[0].picture = "app-zakat.jpg"',
+      'moreApps[0].picture: expected one of the pictures the app ships',
     ],
   ])('stop the build, naming the field, given a configuration %s', (_case, content, message) => {
     const run = runValues(tempConfig(content));

@@ -12,7 +12,7 @@
 //   node --import tsx scripts/android/publisherValues.ts [config file] [app.json]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { validatePublisherConfig } from '#/config/publisherConfig';
+import { readPublisherConfig } from '#/config/publisherFile';
 import { releaseProblems, TEST_AD_PUBLISHER } from '#/config/releaseRules';
 import { readAppVersion } from './appVersion';
 import { releaseSigning } from './releaseSigning';
@@ -32,7 +32,7 @@ function parse(name: string, text: string, kind: string): unknown {
 }
 
 try {
-  const config = validatePublisherConfig(parse(file, readFileSync(file, 'utf8'), 'publisher configuration'));
+  const config = readPublisherConfig(file, readFileSync(file, 'utf8'));
   const version = readAppVersion(parse(appJsonFile, readFileSync(appJsonFile, 'utf8'), 'app version'));
   const gradleProperties = parse(
     'NIRAVEL_GRADLE_PROPERTIES',

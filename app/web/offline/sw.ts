@@ -7,26 +7,48 @@
 // runs would leave that page asking for files of its build (a lazily fetched chunk, say) that are gone. It
 // takes over once no page of the old build is left, or when a page asks it to at its start, before it has
 // loaded anything of the app, provided that no other window is open.
-import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { PrecacheController, PrecacheRoute, type PrecacheStrategy } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { OWN_BUILD, TAKE_OVER, type OwnBuild, type TakeOver } from './protocol';
 import { screenPath } from '#/app/navigation/addressPath';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0] };
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: Parameters<PrecacheController['precache']>[0];
+};
 // Put in by the build: the addresses of the app's screens, from the table that the app's linking uses.
 declare const __APP_ADDRESSES__: readonly string[];
 
 // The build's files; each entry carries the hash of its file, so that an answer that is not that file
 // fails the install.
 const manifest = self.__WB_MANIFEST;
-precacheAndRoute(manifest);
+const precache = new PrecacheController();
+
+// A hashed file is fetched through the browser's cache, which the host lets keep it for a year. A wrong
+// answer kept there (the host's 404 or its page for a file not yet uploaded, a file cut short) would fail
+// every later install, after the host is mended too, without the host ever being asked again. So a file
+// whose answer fails is asked of the host itself, once, which also puts the host's answer in the browser's
+// cache in place of the wrong one; only if that fails too does the install fail.
+const strategy = precache.strategy as PrecacheStrategy;
+const installFile = strategy._handleInstall.bind(strategy);
+strategy._handleInstall = async (request, handler) => {
+  try {
+    return await installFile(request, handler);
+  } catch (error) {
+    if (request.cache === 'reload') {
+      throw error;
+    }
+    return installFile(new Request(request, { cache: 'reload' }), handler);
+  }
+};
+precache.precache(manifest);
+registerRoute(new PrecacheRoute(precache));
 const buildFiles = new Set(
   manifest.map(entry => new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).pathname),
 );
 
 // A navigation to one of the app's screens gets the page, judged on the path alone as the app reads it.
 const screenPaths = new Set(__APP_ADDRESSES__.map(screenPath));
-const page = createHandlerBoundToURL('index.html');
+const page = precache.createHandlerBoundToURL('index.html');
 registerRoute(
   ({ request, url }) =>
     request.mode === 'navigate' &&
