@@ -17,7 +17,9 @@ process.env.CHROMIUM_PATH = findChromium();
 
 const appOut = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-bench-app-'));
 buildWeb({ outDir: appOut, quiet: true });
-if (spawnSync('npx', ['vite', 'build', '--config', 'bench/vite.baseline.mts', '--logLevel', 'error']).status) {
+if (
+  spawnSync('npx', ['vite', 'build', '--config', 'bench/vite.baseline.mts', '--logLevel', 'error']).status
+) {
   throw new Error('The baseline build failed');
 }
 const app = await serveWeb({ outDir: appOut });
@@ -46,7 +48,11 @@ try {
     }
     console.log('  requests of the app before the grid (last run):');
     for (const fetch of runs.app.at(-1).fetched) {
-      console.log(`    ${String(fetch.startedMs).padStart(6)} ms ${fetch.type.padEnd(11)} ${kib(fetch.bytes).padStart(10)} ${fetch.url}`);
+      console.log(
+        `    ${String(fetch.startedMs).padStart(6)} ms ${fetch.type.padEnd(11)} ${kib(fetch.bytes).padStart(
+          10,
+        )} ${fetch.url}`,
+      );
     }
     const errors = [...runs.app, ...runs.baseline].flatMap(run => run.errors);
     if (errors.length > 0) {

@@ -63,7 +63,10 @@ describe('pictures below the fold', () => {
   });
 
   it('fetches every picture at once in a browser without an observer', () => {
-    const sources = createDeferredSources(undefined, createFirstScreen(() => {}));
+    const sources = createDeferredSources(
+      undefined,
+      createFirstScreen(() => {}),
+    );
     const element = picture();
     sources.add(element, '/a.avif');
     expect(element.src).toBe('/a.avif');
