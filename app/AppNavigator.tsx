@@ -9,6 +9,7 @@ import { useNavigationBackStep } from './navigation/navigationBackStep';
 import { useDocumentLanguage } from '../src/base/ui/webDocument';
 import { linking, openAddressAtStart } from './navigation/webLinking';
 import { startAds } from '../ads/adsConsent';
+import { scheduleAfterSplash } from './startUpTasks';
 import { ReadingSizeContext, useReadingSizeState } from './ReadingSizeContext';
 import { createRepetitionCounts, RepetitionCountsContext } from './RepetitionCountsContext';
 import { MessageCatalogue, type LookupOptions } from '../localization/MessageCatalogue';
@@ -28,6 +29,8 @@ export function AppNavigator() {
   useEffect(() => {
     startAds();
   }, []);
+
+  useEffect(scheduleAfterSplash, []);
 
   const translate = useCallback(
     (key: MessageKey, options?: LookupOptions) => MessageCatalogue.lookup(key, { locale, ...options }),

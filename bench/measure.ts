@@ -301,6 +301,19 @@ async function timedKey(
 
 const SEARCH_FIELD = '[data-testid="home-search"]';
 
+/** The app as openApp opens it, or another build of it served at `url` (the keystroke's A/B). */
+async function openAppAt(browser: Browser, url?: string) {
+  if (url === undefined) {
+    return openApp(browser, CONTEXT);
+  }
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
 /** The letter typed into the empty field: one that few texts hold, so that the grid changes the most. */
 export const KEYSTROKE = 'z';
 
@@ -312,8 +325,8 @@ export type KeystrokeRun = {
   errors: string[];
 };
 
-export async function keystroke(browser: Browser): Promise<KeystrokeRun> {
-  const { context, page, errors } = await openApp(browser, CONTEXT);
+export async function keystroke(browser: Browser, url?: string): Promise<KeystrokeRun> {
+  const { context, page, errors } = await openAppAt(browser, url);
   try {
     await passSplash(page);
     const translate = (key: MessageKey) => MessageCatalogue.lookup(key, { locale: 'en' });
@@ -336,8 +349,8 @@ const KEY_ALONE_PROBE = framesAfter('__keyAlone', 'keydown', 'input');
 
 export type KeyAloneRun = { keyAloneMs: number; unchanged: boolean; errors: string[] };
 
-export async function keyAlone(browser: Browser): Promise<KeyAloneRun> {
-  const { context, page, errors } = await openApp(browser, CONTEXT);
+export async function keyAlone(browser: Browser, url?: string): Promise<KeyAloneRun> {
+  const { context, page, errors } = await openAppAt(browser, url);
   try {
     await passSplash(page);
     await pressFieldAtRest(page, SEARCH_FIELD);
@@ -365,8 +378,11 @@ const BARE_FIELD = `(() => {
   field.parentElement.parentElement.insertBefore(bare, field.parentElement);
 })()`;
 
-export async function bareField(browser: Browser): Promise<{ bareFieldMs: number; errors: string[] }> {
-  const { context, page, errors } = await openApp(browser, CONTEXT);
+export async function bareField(
+  browser: Browser,
+  url?: string,
+): Promise<{ bareFieldMs: number; errors: string[] }> {
+  const { context, page, errors } = await openAppAt(browser, url);
   try {
     await passSplash(page);
     await page.evaluate(BARE_FIELD);

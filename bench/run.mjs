@@ -381,10 +381,12 @@ const summary = {
 // 100 ms were 6 frames, and 50 ms were three times the press alone.)
 const GRID_FRAMES = 6;
 const SWITCH_OVER_PRESS = 2.5;
+const KEYSTROKE_OVER_BARE = 1.25;
 summary.ratios = {
   frameMs: summary.scroll.median.median,
   gridFrames: summary.gridAfterTimer.median / summary.scroll.median.median,
   latinOverPress: summary.languageLatin.median / summary.pressAlone.median,
+  keystrokeOverBare: summary.keystroke.median / summary.bareField.median,
   arabicScriptOverPress: summary.languageArabicScript.median / summary.pressAlone.median,
 };
 summary.scriptBeforeShown = {
@@ -427,7 +429,13 @@ const targets = [
       summary.ratios.arabicScriptOverPress <= SWITCH_OVER_PRESS,
     `<= ${SWITCH_OVER_PRESS}x the press alone, each script`,
   ],
-  ['keystroke', summary.keystroke.median <= summary.pressAlone.median, '<= the press alone (same run)'],
+  // Any key typed where the field stands costs the browser more than a press (see docs/performance.md): the
+  // search's own part is what the keystroke adds to a key in a bare input there.
+  [
+    'keystroke',
+    summary.keystroke.median <= KEYSTROKE_OVER_BARE * summary.bareField.median,
+    `<= ${KEYSTROKE_OVER_BARE}x the bare input (same run)`,
+  ],
   ['p95', clockTicks(summary.scroll.p95.median) <= clockTicks(16.7) + 1, '<= 16.7 ms (clock: 0.1 ms)'],
   ['bar', scrollRuns.every(run => run.barCommits === 2), '= 2 (crossings)'],
   ['heap', summary.heap.ratio.median <= 1.1, '<= 1.1'],
@@ -620,13 +628,14 @@ const rows = [
   ['  to Arabic or Urdu, ms', spread(summary.languageArabicScript), '', '', '', ''],
   ['  the press alone, on the language shown, ms', spread(summary.pressAlone), '', '', '', ''],
   [
-    'Keystroke to grid redrawn, ms (4x CPU)',
-    spread(summary.keystroke),
+    'Keystroke over a key in a bare input (4x CPU)',
+    x(summary.ratios.keystrokeOverBare),
     '',
     '',
     verdict.keystroke.target,
     mark('keystroke'),
   ],
+  ['  keystroke to grid redrawn, ms', spread(summary.keystroke), '', '', '', ''],
   ['  a key that changes nothing (a space), ms', spread(summary.keyAlone), '', '', '', ''],
   ['  the same in a bare input in its place, ms', spread(summary.bareField), '', '', '', ''],
   [

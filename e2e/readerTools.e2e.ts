@@ -157,8 +157,8 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
       await page.getByTestId('home-search').fill('');
       await typeQuery(page, 'xqzv');
       await expect(visibleTiles(page)).resolves.toEqual([]);
-      // The grid follows each keystroke at once; the message follows with the next render.
-      const message = captionFor(locale, 'findNone', 'xqzv');
+      // The reader's words stand in an isolate of their own inside the message.
+      const message = captionFor(locale, 'findNone', '\u2068xqzv\u2069');
       await page.waitForFunction(
         text => document.querySelector('[data-testid="home-search-none"]')?.textContent === text,
         message,

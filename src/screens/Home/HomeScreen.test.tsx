@@ -11,35 +11,15 @@ import { HomeScreen } from './HomeScreen';
 // The splash's time as the app's users are promised it, written here rather than read from the screen.
 const SPLASH_MS = 2000;
 
+// Opened at another screen's address, the app starts away from home.
+let mockStartedAtHome = true;
+jest.mock('#/app/navigation/startScreen', () => ({ startedAtHome: () => mockStartedAtHome }));
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-
-// React itself drops an update of a screen that has gone, without a word: what a late timer must not do is
-// ask for one, so the state setters are watched while it fires.
-const mockStateUpdates: unknown[] = [];
-let mockWatchingState = false;
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  return {
-    ...actual,
-    useState: (initial: unknown) => {
-      const [state, setState] = actual.useState(initial);
-      const watched = actual.useCallback(
-        (next: unknown) => {
-          if (mockWatchingState) {
-            mockStateUpdates.push(next);
-          }
-          setState(next);
-        },
-        [setState],
-      );
-      return [state, watched];
-    },
-  };
-});
 
 function renderHome() {
   return renderLocalized(<HomeScreen />);
@@ -48,6 +28,7 @@ function renderHome() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
+  mockStartedAtHome = true;
 });
 afterEach(() => {
   restoreWindow();
@@ -93,23 +74,28 @@ describe('HomeScreen', () => {
       expect(hide).toHaveBeenCalledWith({ fade: true });
     });
 
-    it('goes at the latest with the splash, also when the picture fails to load', () => {
+    it('goes when the splash picture fails to load', () => {
       renderHome();
       fireEvent(screen.getByTestId('home-splash').findByType(Image), 'error');
       expect(hide).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(SPLASH_MS));
-      expect(hide).toHaveBeenCalledTimes(2);
     });
   });
 
-  it('lets a timer that fires after the screen has gone ask nothing of it', () => {
+  it('clears its timer when it goes within the splash: nothing fires for a splash it never lifted', () => {
+    const mark = jest.spyOn(performance, 'mark');
     const { view } = renderHome();
     view.unmount();
-    mockStateUpdates.length = 0;
-    mockWatchingState = true;
     act(() => jest.runAllTimers());
-    mockWatchingState = false;
-    expect(mockStateUpdates).toEqual([]);
+    expect(mark).not.toHaveBeenCalled();
+    mark.mockRestore();
+  });
+
+  it('shows the main view at once, with no timer, when the app started at another screen', () => {
+    mockStartedAtHome = false;
+    renderHome();
+    expect(screen.queryByTestId('home-splash')).toBeNull();
+    expect(screen.getByRole('button', { name: text('en', 'dua1') })).toBeTruthy();
+    expect(screen.getByTestId('banner-AD_UNIT_1')).toBeTruthy();
   });
 
   it('lays the grid out again when the window changes size, keeping its language and leaving no splash', () => {

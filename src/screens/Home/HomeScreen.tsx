@@ -1,13 +1,4 @@
-import React, {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -41,72 +32,45 @@ import { useScreenLayout } from '#/src/base/layout/screenLayout';
 import type { WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
-import { MessageCatalogue } from '#/localization/MessageCatalogue';
 import { HOME_TILES, type HomeTile } from './homeTiles';
 import { SHARE_MESSAGE } from './shareApp';
 import { hideLaunchScreen } from './launchScreen';
-import { startedAtHome } from '#/app/navigation/startScreen';
+import { useSplashPhase } from './splashPhase';
 import { useTabHeldWhile } from './splashKeys';
 import { matchingRoutes } from './tileSearch';
-import { FILTERED_OUTSIDE_REACT, showOnlyTiles, tileData } from './tileFilter';
+import { isolated } from './readerText';
 import { TileSearchField } from './TileSearchField';
 import { useTileQuery } from './tileQuery';
 import { useShareAction } from '#/src/base/ui/ShareNotice';
 import { Picture } from '#/src/base/ui/Picture';
-import { FirstScreen } from '#/src/base/ui/firstScreen';
 import type { ShareContent } from '#/src/base/ui/shareText';
 import splash from './splash.jpg';
 import helpIcon from './styles/images/help.png';
 import logo from './styles/images/logo.png';
 import shareIcon from './styles/images/share1.png';
 
-export const SPLASH_MS = 2000;
-
 export function HomeScreen() {
-  const [showSplash, setShowSplash] = useState(startedAtHome);
-  // Once the splash picture is up, the main view is built beneath it, hidden and untouchable, so that the
-  // timer only has to lift the splash. Its banner waits for the splash to go.
-  const [mainBuilt, setMainBuilt] = useState(false);
-  const mounted = useRef(true);
+  const [phase, splashDrawn] = useSplashPhase();
+  const splashUp = phase !== 'main';
   const { top } = useSafeAreaInsets();
   // A large screen wider than tall (a tablet turned) shows the upright splash whole on the bars' colour:
   // covering it would cut its picture and its name in half.
   const layout = useScreenLayout();
   const splashFit = layout.column && layout.landscape ? 'contain' : 'cover';
-  useTabHeldWhile(showSplash);
-
-  useEffect(() => {
-    mounted.current = true;
-    // Not cancelled on close: a firing after the screen has gone must simply do nothing.
-    setTimeout(() => {
-      // The benchmark (bench/) times the tile grid's first paint from this mark.
-      typeof performance !== 'undefined' && performance.mark && performance.mark('splash-timer');
-      if (mounted.current) {
-        setShowSplash(false);
-      }
-      hideLaunchScreen();
-      // On web, the message tables not in the start script follow once the grid is up and the app idle, and
-      // so do the pictures below the fold and what the next screens need.
-      FirstScreen.whenShown(() => MessageCatalogue.loadAllWhenIdle());
-      FirstScreen.shown();
-    }, SPLASH_MS);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useTabHeldWhile(splashUp);
 
   return (
     <View style={styles.screen}>
-      {mainBuilt || !showSplash ? (
+      {phase !== 'splash' ? (
         <View
-          style={showSplash ? styles.beneathSplash : styles.screen}
-          pointerEvents={showSplash ? 'none' : 'auto'}
-          {...outOfViewProps(showSplash)}
+          style={splashUp ? styles.beneathSplash : styles.screen}
+          pointerEvents={splashUp ? 'none' : 'auto'}
+          {...outOfViewProps(splashUp)}
         >
-          <HomeMain showBanner={!showSplash} />
+          <HomeMain showBanner={!splashUp} />
         </View>
       ) : null}
-      {showSplash ? (
+      {splashUp ? (
         // Opaque and on top: it takes every touch, so nothing beneath it answers.
         <View style={styles.splash} testID="home-splash" onStartShouldSetResponder={() => true}>
           <StatusBar barStyle="light-content" />
@@ -115,7 +79,7 @@ export function HomeScreen() {
             style={[styles.splashPicture, { top }]}
             resizeMode={splashFit}
             onLoad={() => {
-              setMainBuilt(true);
+              splashDrawn();
               hideLaunchScreen();
             }}
             onError={hideLaunchScreen}
@@ -219,34 +183,10 @@ function HelpButton({ iconStyle, buttonStyle }: IconButtonProps) {
 
 // Pills and tiles are named by their texts, so screen readers follow the language with the texts alone.
 // A tile's picture is a scene: scaled to cover its box, its proportions kept, the middle of the scene in view.
-// The search field stands above the tiles and filters them in place: the tiles that do not match are only
-// hidden, so a keystroke redraws none of the others, and those shown keep the grid's three columns.
 const HomeGrid = memo(function Grid() {
   const navigation = useNavigation();
   const layout = useScreenLayout();
   const sized = sizedStyles(layout.size);
-  const [query, setQuery] = useTileQuery();
-  const { translate, locale } = useLocalization();
-  const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
-  useLayoutEffect(() => {
-    if (FILTERED_OUTSIDE_REACT) {
-      showOnlyTiles(shown);
-    }
-  }, [shown]);
-  const changeQuery = useCallback(
-    (next: string) => {
-      if (!FILTERED_OUTSIDE_REACT) {
-        setQuery(next);
-        return;
-      }
-      // In the browser the grid follows the keystroke at once, outside React; the rest of the screen (the
-      // message when nothing matches, the clear control, the address) follows with a render that yields
-      // to the browser's frames, rather than one that holds the keystroke's frame back.
-      showOnlyTiles(new Set(matchingRoutes(next, translate, locale)));
-      startTransition(() => setQuery(next));
-    },
-    [setQuery, translate, locale],
-  );
   return (
     <ScrollView
       style={styles.scroller}
@@ -262,17 +202,7 @@ const HomeGrid = memo(function Grid() {
       >
         <LocalizedText messageKey="cl" before=" " after=" " style={styles.pillText} fontSize={24} />
       </TouchableOpacity>
-      <TileSearchField query={query} onChangeQuery={changeQuery} />
-      {shown.size === 0 ? <NoMatch query={query} /> : null}
-      <View style={[styles.grid, sized.grid]}>
-        {HOME_TILES.map(item => (
-          <Tile
-            key={item.pageRoute}
-            item={item}
-            hidden={!FILTERED_OUTSIDE_REACT && !shown.has(item.pageRoute)}
-          />
-        ))}
-      </View>
+      <SearchedTiles />
       <TouchableOpacity
         style={[styles.pill, sized.pill]}
         accessibilityRole="button"
@@ -284,11 +214,32 @@ const HomeGrid = memo(function Grid() {
   );
 });
 
-// A filter changes only the wrapper's style (in the browser, not even that: tileFilter.web.ts hides the
-// wrappers' elements itself): the tile inside is not drawn again.
+// The search field stands above the tiles and filters them in place. The query is held here, beside the
+// field and the tiles alone, so that a keystroke draws these and not the scroll view and its pills; the
+// tiles that do not match are only hidden, each one's slot redrawn only when it goes or comes back, and
+// those shown keep the grid's three columns.
+function SearchedTiles() {
+  const sized = sizedStyles(useScreenLayout().size);
+  const [query, setQuery] = useTileQuery();
+  const { translate, locale } = useLocalization();
+  const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
+  return (
+    <>
+      <TileSearchField query={query} onChangeQuery={setQuery} />
+      {shown.size === 0 ? <NoMatch query={query} /> : null}
+      <View style={[styles.grid, sized.grid]}>
+        {HOME_TILES.map(item => (
+          <Tile key={item.pageRoute} item={item} hidden={!shown.has(item.pageRoute)} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+// A filter changes only the wrapper's style: the tile inside is not drawn again.
 const Tile = memo(function HomeTileSlot({ item, hidden }: Readonly<{ item: HomeTile; hidden: boolean }>) {
   return (
-    <View style={hidden ? styles.hidden : null} {...tileData(item.pageRoute)}>
+    <View style={hidden ? styles.hidden : null}>
       <TileBody item={item} />
     </View>
   );
@@ -315,10 +266,11 @@ const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile 
   );
 });
 
-// Said in place of the grid, never an empty screen; read out as it appears.
+// Said in place of the grid, never an empty screen; read out as it appears. The reader's words stand in an
+// isolate of their own, so that whatever direction they take cannot turn the sentence around them.
 function NoMatch({ query }: Readonly<{ query: string }>) {
   const { locale } = useLocalization();
-  const text = captionFor(locale, 'findNone', query.trim());
+  const text = captionFor(locale, 'findNone', isolated(query.trim()));
   return (
     <View accessibilityLiveRegion="polite" style={styles.noMatch}>
       <Text

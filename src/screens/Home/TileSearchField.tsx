@@ -1,8 +1,10 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
 import { languageProps } from '#/src/base/ui/semantics';
-import { BAR_COLOUR, localeTextStyle, MAX_TEXT_SCALE } from '#/src/base/theme/theme';
+import { BAR_COLOUR, labelSizeFor, localeTextStyle, MAX_TEXT_SCALE } from '#/src/base/theme/theme';
+import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
+import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
 import type { LanguageTag } from '#/localization/LanguageList';
 import { prepareSearch } from './tileSearch';
@@ -19,55 +21,33 @@ export type TileSearchFieldProps = Readonly<{ query: string; onChangeQuery: (que
 export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) {
   const { locale, translate } = useLocalization();
   const label = captionFor(locale, 'find');
+  const sized = sizedStyles(useWindowSize());
   // A query may be in any script (Arabic typed in an English interface): the field lays it out by its own
   // letters, and takes the fonts of the interface language, which include an Arabic one.
-  const textStyle = localeTextStyle(locale, TEXT_SIZE);
+  const textStyle = localeTextStyle(locale, sized.input.fontSize);
   const field = useRef<TextInput>(null);
-  // In the browser the field keeps its own text and the query follows it a render later (HomeScreen), so
-  // the query may still name an earlier keystroke when it comes back here: only a query that the field did
-  // not send (the clear control, an address opened, Back) is written into it.
-  const typed = useRef(query);
-  const sent = useRef(new Set<string>());
-  useLayoutEffect(() => {
-    if (!HOLDS_ITS_TEXT) {
-      return;
-    }
-    if (sent.current.has(query)) {
-      if (query === typed.current) {
-        sent.current.clear();
-      }
-      return;
-    }
-    typed.current = query;
-    sent.current.clear();
-    const input = field.current as unknown as HTMLInputElement | null;
-    if (input && input.value !== query) {
-      input.value = query;
-    }
-  }, [query]);
-  const change = (text: string) => {
-    typed.current = text;
-    sent.current.add(text);
-    onChangeQuery(text);
-  };
+  // The ring is the bar's, around the field and its clear control alike, not the input's own.
+  const [focused, setFocused] = useState(false);
   const clear = () => {
-    const input = field.current as unknown as HTMLInputElement | null;
-    if (HOLDS_ITS_TEXT && input) {
-      input.value = '';
-    }
-    change('');
+    onChangeQuery('');
+    // The reader who clears is about to type again: the field keeps (or takes) the focus.
+    field.current?.focus();
   };
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, sized.bar, focused ? styles.barFocused : null]}>
       <TextInput
         ref={field}
-        {...(HOLDS_ITS_TEXT ? { defaultValue: query } : { value: query })}
-        onChangeText={change}
-        onFocus={() => prepareSearch(translate, locale)}
+        value={query}
+        onChangeText={onChangeQuery}
+        onFocus={() => {
+          setFocused(true);
+          prepareSearch(translate, locale);
+        }}
+        onBlur={() => setFocused(false)}
         placeholder={label}
         placeholderTextColor="#333"
         accessibilityLabel={label}
-        style={[styles.input, textStyle]}
+        style={[styles.input, textStyle, sized.input]}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
@@ -80,24 +60,23 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
         {...directionOf(query, locale)}
       />
       {/* Always there, hidden while the field is empty: its first showing, on the first keystroke, then
-          only changes its style. */}
+          only changes its style. Its target is a touch target's size; the disc drawn in it is smaller. */}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={captionFor(locale, 'findClear')}
         onPress={clear}
         style={[styles.clear, query === '' ? styles.hidden : null]}
-        hitSlop={8}
         testID="home-search-clear"
       >
-        <Text style={styles.clearMark} accessibilityElementsHidden importantForAccessibility="no">
-          ×
-        </Text>
+        <View style={styles.clearDisc}>
+          <Text style={styles.clearMark} accessibilityElementsHidden importantForAccessibility="no">
+            ×
+          </Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
-
-const HOLDS_ITS_TEXT = Platform.OS === 'web';
 
 // In the browser: a search box, written left to right or right to left as its first letter asks.
 const SEARCH_ROLE = Platform.select({ web: { role: 'searchbox' } as object, default: {} });
@@ -114,34 +93,60 @@ function directionOf(query: string, locale: LanguageTag): object {
   return { dir: rightToLeft ? 'rtl' : 'ltr' };
 }
 
+// A touch target's least size, as every other control of the app.
+const TOUCH_TARGET = 48;
+const BAR_BORDER = 2;
+const BAR_MARGIN = 16;
+const TEXT_PADDING = 18;
+
+// In a window narrower than any phone (a page zoomed in) the text, the margins and the padding keep their
+// size on the screen, as the header's do, so that the placeholder still fits: at 200 % zoom on a 360-wide
+// phone (180 wide), "Find a supplication" whole. The heights stay those of a touch target.
+const sizedStyles = stylesForWindow(({ width }: WindowSize) =>
+  StyleSheet.create({
+    bar: { marginHorizontal: labelSizeFor(BAR_MARGIN, width, 1) },
+    input: {
+      fontSize: labelSizeFor(TEXT_SIZE, width, 1),
+      paddingHorizontal: labelSizeFor(TEXT_PADDING, width, 1),
+    },
+  }),
+);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    marginHorizontal: 16,
     marginBottom: 6,
     borderRadius: 30,
-    borderWidth: 2,
+    borderWidth: BAR_BORDER,
     borderColor: BAR_COLOUR,
     backgroundColor: '#fff',
-    minHeight: 48,
   },
+  // Drawn around the bar's border, so that it stands out from the pills' colour of the border itself.
+  barFocused: Platform.select({
+    web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#000', outlineOffset: 1 } as object,
+    default: {},
+  }),
   input: {
     flex: 1,
     minWidth: 0,
-    fontSize: TEXT_SIZE,
+    minHeight: TOUCH_TARGET,
     fontWeight: 'bold',
     color: '#000',
-    paddingHorizontal: 18,
     paddingVertical: 8,
-    // The browser's focus ring follows the bar's round ends.
     borderRadius: 28,
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   },
   clear: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearDisc: {
     width: 40,
     height: 40,
-    marginEnd: 4,
     borderRadius: 20,
     backgroundColor: BAR_COLOUR,
     alignItems: 'center',

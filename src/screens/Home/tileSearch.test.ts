@@ -73,8 +73,44 @@ describe('finding a supplication', () => {
 
   it('needs every word of the query, and words of one field never join with the next', () => {
     expect(find('toilet mosque', 'en')).toEqual([]);
-    // "Toilet" ends the title and the translation starts with other words: no false match across them.
-    expect(find('toiletO', 'en')).toEqual([]);
+    // The title ends in "Toilet" and the translation begins "O Allah": no word is found across them, not
+    // even with a typo's tolerance ("toiletoa" is two letters from "toilet").
+    expect(find('toiletoallah', 'en')).toEqual([]);
+    expect(find('toiletoa', 'en')).toEqual([]);
+  });
+
+  // Both spellings of a word that the texts and the readers write two ways.
+  it.each<[LanguageTag, string, string]>([
+    ['ar', 'بسمك اللهم اموت', 'Tab 1'],
+    ['ar', 'باسمك اللهم اموت', 'Tab 1'],
+    ['en', 'رب السماوات', 'Tab 27'],
+    ['en', 'رب السموات', 'Tab 27'],
+    ['ar', 'اطعمني هاذا', 'Tab 11'],
+    ['ur', 'رب هاذه الدعوة', 'Tab 21'],
+    ['fr', 'لا الاه الا الله', 'Tab 6'],
+  ])('%s: “%s” finds %s, whichever way the word is spelt', (locale, query, route) => {
+    expect(find(query, locale)).toContain(route);
+  });
+
+  // One letter changed, added, left out, or two swapped, in a word of five letters or more.
+  it.each<[LanguageTag, string, string]>([
+    ['en', 'toliet', 'Tab 3'],
+    ['en', 'enterring', 'Tab 3'],
+    ['en', 'mosqe', 'Tab 8'],
+    ['fr', 'toilttes', 'Tab 3'],
+    ['de', 'rückkahr', 'Tab 16'],
+    ['tr', 'istihrae', 'j'],
+    ['ar', 'الاستخرة', 'j'],
+    ['ur', 'استخارا', 'j'],
+  ])('%s: “%s”, one typo off, finds %s', (locale, query, route) => {
+    expect(find(query, locale)).toContain(route);
+  });
+
+  it('tolerates no typo in a shorter word, no second typo, and none in a word that a text holds', () => {
+    expect(find('slep', 'en')).toEqual([]);
+    expect(find('tolite', 'en')).toEqual([]);
+    // "Toilet" is in the texts: it finds its own pages, not those of words one letter from it.
+    expect(find('toilet', 'en')).toEqual(['Tab 3', 'Tab 4']);
   });
 
   it('finds nothing for a word in no text, in every language', () => {
@@ -107,6 +143,10 @@ describe('folding a text for the search', () => {
     ['مُؤْمِن', 'ar', 'مومن'],
     ['اللہ کی پناہ', 'ur', 'الله كي پناه'],
     ['Al\u00ADlah', 'de', 'allah'],
+    ['الرَّحْمَٰنِ', 'ar', 'الرحمن'],
+    ['الرحمان', 'ar', 'الرحمن'],
+    ['السَّمَاوَاتِ', 'ar', 'السموات'],
+    ['وَبِاسْمِكَ', 'ar', 'وبسمك'],
   ])('“%s” in %s is “%s”', (text, locale, folded) => {
     expect(foldForSearch(text, locale)).toBe(folded);
   });
