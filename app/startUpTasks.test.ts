@@ -1,6 +1,7 @@
 import BootSplash from 'react-native-bootsplash';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { SPLASH_MS } from '../src/screens/Home/splashPhase';
+import { FirstScreen } from '../src/base/ui/firstScreen';
 import { scheduleAfterSplash } from './startUpTasks';
 
 let mockAtHome = true;
@@ -28,6 +29,10 @@ describe('start-up after the splash', () => {
       jest.advanceTimersByTime(1);
       expect(hide).toHaveBeenCalledWith({ fade: true });
       expect(loadAll).not.toHaveBeenCalled();
+      if (atHome) {
+        // As the home screen says once its grid is drawn.
+        FirstScreen.shown();
+      }
       jest.runAllTimers();
       expect(loadAll).toHaveBeenCalledTimes(1);
       // Home marks the end of its own splash; without one, start-up marks the moment for the worker.

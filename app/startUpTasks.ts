@@ -20,7 +20,10 @@ export function scheduleAfterSplash(): () => void {
     }
     hideLaunchScreen();
     FirstScreen.whenShown(() => MessageCatalogue.loadAllWhenIdle());
-    FirstScreen.shown();
+    // The home screen says itself when its grid is up; a start elsewhere has no grid to wait for.
+    if (!startedAtHome()) {
+      FirstScreen.shown();
+    }
   }, SPLASH_MS);
   return () => clearTimeout(timer);
 }
