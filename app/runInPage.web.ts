@@ -7,10 +7,7 @@ import { detectLocale } from './localeDetection';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import duaBanner from '../src/screens/tabs/banner.jpg';
 import shareIcon from '../src/screens/Home/styles/images/share1.png';
-
-// The splash is up for two seconds: time enough to fetch what every dua page shows first, the fonts of its
-// texts and the picture at its top, which the browser would otherwise fetch only as the page opens.
-const WARM_AFTER_MS = 500;
+import { FirstScreen } from '../src/base/ui/firstScreen';
 
 export function runInPage(appName: string): void {
   const rootTag = document.getElementById('root');
@@ -27,10 +24,13 @@ export function runInPage(appName: string): void {
   } else {
     MessageCatalogue.load(start).then(run, run);
   }
-  setTimeout(() => {
+  // What every dua page shows first, the fonts of its texts and the picture at its top, is fetched once the
+  // grid is up and the app idle, rather than as the page opens; on a slow network it would otherwise share
+  // the line with what the grid shows.
+  FirstScreen.whenShown(() => {
     warmStartFonts(start);
     warmBanner();
-  }, WARM_AFTER_MS);
+  });
   // Once the offline worker first takes the page (after the splash, on a first visit), the browser sends
   // the page's requests to it and no longer reuses the pictures it holds from before: the banner is fetched
   // again, from the worker, so that the first dua page still opens with it in hand.

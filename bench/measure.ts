@@ -621,7 +621,7 @@ export type SlowNetwork = Readonly<{
   cpuSlowdownMultiplier: number;
 }>;
 
-type Fetch = { type: string; started: number; finished?: number; bytes: number };
+type Fetch = { url: string; type: string; started: number; finished?: number; bytes: number };
 
 export type FirstVisitRun = {
   /** Address opened to the grid painted (app) or the plain screen painted (baseline), ms. */
@@ -631,6 +631,8 @@ export type FirstVisitRun = {
   bytes: number;
   /** Of those, scripts. */
   scriptBytes: number;
+  /** Each of those requests: its address within the site, its kind, its weight and when it began (ms). */
+  fetched: { url: string; type: string; bytes: number; startedMs: number }[];
   errors: string[];
 };
 
@@ -649,7 +651,12 @@ export async function firstVisitSlow(
     const cdp = await context.newCDPSession(page);
     const fetches = new Map<string, Fetch>();
     cdp.on('Network.requestWillBeSent', event => {
-      fetches.set(event.requestId, { type: event.type ?? 'Other', started: event.timestamp, bytes: 0 });
+      fetches.set(event.requestId, {
+        url: event.request.url,
+        type: event.type ?? 'Other',
+        started: event.timestamp,
+        bytes: 0,
+      });
     });
     cdp.on('Network.loadingFinished', event => {
       const fetch = fetches.get(event.requestId);
@@ -685,6 +692,12 @@ export async function firstVisitSlow(
       requests: asked.length,
       bytes: sum(asked),
       scriptBytes: sum(asked.filter(fetch => fetch.type === 'Script')),
+      fetched: asked.map(fetch => ({
+        url: fetch.url.startsWith(url) ? fetch.url.slice(url.replace(/\/$/, '').length) : fetch.url,
+        type: fetch.type,
+        bytes: fetch.bytes,
+        startedMs: Math.round((fetch.started - opened) * 1000),
+      })),
       errors,
     };
   } finally {

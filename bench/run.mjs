@@ -12,6 +12,7 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { buildWeb, serveWeb } from '../scripts/webServer.mjs';
 import { countingProxy } from './countingProxy.mjs';
 import { CATEGORIES, lighthouseRun } from './lighthouse.mjs';
+import { NETWORKS } from './networks.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 process.chdir(ROOT);
@@ -138,9 +139,6 @@ const proxies = {
   app: await countingProxy(appServer.url),
   baseline: await countingProxy(baselineServer.url),
 };
-// Lighthouse's own slow 4G, as its devtools throttling applies it.
-const { throttling } = await import('lighthouse/core/config/constants.js');
-const slowNetwork = throttling.mobileSlow4G;
 process.env.E2E_URL = appServer.url;
 const measure = await tsImport('./measure.ts', import.meta.url);
 const browser = await measure.launchBrowser();
@@ -224,9 +222,21 @@ try {
   raw.firstVisitApp = [];
   raw.firstVisitBaseline = [];
   for (let i = 0; i < WEIGHT_RUNS; i++) {
-    raw.firstVisitApp.push(await measure.firstVisitSlow(browser, appServer.url, 'app', slowNetwork));
+    raw.firstVisitApp.push(await measure.firstVisitSlow(browser, appServer.url, 'app', NETWORKS['slow 4G']));
     raw.firstVisitBaseline.push(
-      await measure.firstVisitSlow(browser, baselineServer.url, 'baseline', slowNetwork),
+      await measure.firstVisitSlow(browser, baselineServer.url, 'baseline', NETWORKS['slow 4G']),
+    );
+  }
+
+  log(
+    `the same first visit on "fast 3G" and CPU slowed 2x, app and baseline in turn, ${WEIGHT_RUNS} runs each`,
+  );
+  raw.fast3gApp = [];
+  raw.fast3gBaseline = [];
+  for (let i = 0; i < WEIGHT_RUNS; i++) {
+    raw.fast3gApp.push(await measure.firstVisitSlow(browser, appServer.url, 'app', NETWORKS['fast 3G']));
+    raw.fast3gBaseline.push(
+      await measure.firstVisitSlow(browser, baselineServer.url, 'baseline', NETWORKS['fast 3G']),
     );
   }
 
@@ -350,6 +360,12 @@ const summary = {
   firstVisit: {
     app: weighed(raw.firstVisitApp),
     baseline: weighed(raw.firstVisitBaseline),
+    // What the app asked for before its grid, in its last run: what to look at first when the row grows.
+    appRequests: raw.firstVisitApp.at(-1).fetched,
+  },
+  fast3g: {
+    app: weighed(raw.fast3gApp),
+    baseline: weighed(raw.fast3gBaseline),
   },
   repeatVisit: {
     app: stat(raw.repeatApp.map(run => run.bytes)),
@@ -364,7 +380,7 @@ const summary = {
 // row, which runs the same events and frames and changes nothing. (On the machine the targets were set on,
 // 100 ms were 6 frames, and 50 ms were three times the press alone.)
 const GRID_FRAMES = 6;
-const SWITCH_OVER_PRESS = 3;
+const SWITCH_OVER_PRESS = 2.5;
 const KEYSTROKE_OVER_BARE = 1.25;
 summary.ratios = {
   frameMs: summary.scroll.median.median,
@@ -376,6 +392,12 @@ summary.ratios = {
 summary.scriptBeforeShown = {
   ratio: summary.firstVisit.app.scriptBytes.median / summary.firstVisit.baseline.scriptBytes.median,
 };
+// The app's grid against the baseline's screen plus the app's 2 s splash, which the baseline lacks.
+const SPLASH_MS = 2000;
+const overSplashedBaseline = visits =>
+  visits.app.shownMs.median / (visits.baseline.shownMs.median + SPLASH_MS);
+summary.ratios.slow4gShown = overSplashedBaseline(summary.firstVisit);
+summary.ratios.fast3gShown = overSplashedBaseline(summary.fast3g);
 
 // Targets; p95 frame intervals are read at the 0.1 ms resolution of the page's clock (60 Hz = 16.67 ms),
 // compared in whole ticks of it: a reading of 16.8 is then not a rounding error's hair over 16.7 + 0.1.
@@ -384,15 +406,18 @@ const KIB = 1024;
 const lhApp = summary.lighthouse.app.scores;
 const lhBaseline = summary.lighthouse.baseline.scores;
 const targets = [
-  ['scriptBeforeShown', summary.scriptBeforeShown.ratio <= 1.3, '<= 1.3x baseline'],
+  ['scriptBeforeShown', summary.scriptBeforeShown.ratio <= 1.15, '<= 1.15x baseline'],
   ['firstVisit', summary.firstVisit.app.bytes.median <= 600 * KIB, '<= 600 KiB'],
+  ['slow4gShown', summary.ratios.slow4gShown <= 1.05, '<= 1.05x (baseline + 2 s splash)'],
+  ['slow4gRequests', summary.firstVisit.app.requests.median <= 20, '<= 20'],
   ['precache', precache.sent <= 900 * KIB, '<= 900 KiB'],
   [
     'repeatVisit',
     summary.repeatVisit.app.median <= 10 * KIB && summary.repeatVisit.appControlled,
     '<= 10 KiB, worker in control',
   ],
-  ['lhPerformance', lhApp.performance.median >= lhBaseline.performance.median - 2, 'within 2 of baseline'],
+  ['lhPerformance', lhApp.performance.median >= lhBaseline.performance.median - 1, 'within 1 of baseline'],
+  ['lhBlocking', summary.lighthouse.app.totalBlockingTime.median <= 50, '<= 50 ms'],
   ['lhAccessibility', lhApp.accessibility.median === 100, '100'],
   ['lhBestPractices', lhApp['best-practices'].median === 100, '100'],
   ['lhSeo', lhApp.seo.median >= 90, '>= 90'],
@@ -466,24 +491,24 @@ const rows = [
     spread(lh.app.totalBlockingTime),
     spread(lh.baseline.totalBlockingTime),
     '',
-    '',
-    '',
+    verdict.lhBlocking.target,
+    mark('lhBlocking'),
   ],
   [
     'Slow 4G: address to grid painted, ms',
     spread(summary.firstVisit.app.shownMs),
     spread(summary.firstVisit.baseline.shownMs),
-    '',
-    '',
-    '',
+    x(summary.ratios.slow4gShown),
+    verdict.slow4gShown.target,
+    mark('slow4gShown'),
   ],
   [
     'Slow 4G: requests until the grid',
     spread(summary.firstVisit.app.requests, String),
     spread(summary.firstVisit.baseline.requests, String),
     '',
-    '',
-    '',
+    verdict.slow4gRequests.target,
+    mark('slow4gRequests'),
   ],
   [
     'Slow 4G: bytes until the grid',
@@ -500,6 +525,30 @@ const rows = [
     x(summary.scriptBeforeShown.ratio),
     verdict.scriptBeforeShown.target,
     mark('scriptBeforeShown'),
+  ],
+  [
+    'Fast 3G, CPU 2x: address to grid painted, ms',
+    spread(summary.fast3g.app.shownMs),
+    spread(summary.fast3g.baseline.shownMs),
+    x(summary.ratios.fast3gShown),
+    '',
+    '',
+  ],
+  [
+    'Fast 3G, CPU 2x: requests until the grid',
+    spread(summary.fast3g.app.requests, String),
+    spread(summary.fast3g.baseline.requests, String),
+    '',
+    '',
+    '',
+  ],
+  [
+    'Fast 3G, CPU 2x: script until the grid, gzipped',
+    spread(summary.fast3g.app.scriptBytes, kb),
+    spread(summary.fast3g.baseline.scriptBytes, kb),
+    x(summary.fast3g.app.scriptBytes.median / summary.fast3g.baseline.scriptBytes.median),
+    '',
+    '',
   ],
   [
     'Worker precache, as sent (raw)',

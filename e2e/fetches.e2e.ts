@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import en from '../localization/en';
 import { FACE_SAMPLES } from '../src/base/web/fonts/faces';
 import { APP_URL, launchBrowser } from './browser';
-import { openLanguageScreen, passSplash, waitForPage } from './app';
+import { openLanguageScreen, passSplash, waitForPage, waitUntilTrue } from './app';
 
 const NASKH = 'Noto Naskh Arabic';
 const NASTALIQ = 'Noto Nastaliq Urdu';
@@ -113,6 +113,49 @@ describe('what the web app fetches', () => {
       await waitForFaces(page, NASKH, weight, FACE_SAMPLES.naskh);
       await waitForFaces(page, NASTALIQ, weight, FACE_SAMPLES.nastaliq);
     }
+    await context.close();
+  });
+
+  it('until the grid shows, a first visit on a phone fetches only what the home screen shows; the rest follows', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await passSplash(page);
+    const tilePictures = '[data-testid^="home-tile-"] img';
+    // Then, idle, everything else: every tile's picture, the page groups' script, the other tables.
+    await waitUntilTrue(
+      page,
+      `[...document.querySelectorAll('${tilePictures}')].every(img => img.complete && img.naturalWidth > 0)` +
+        ` && performance.getEntriesByType('resource').some(entry => /\\/pageGroups-/.test(entry.name))` +
+        ` && performance.getEntriesByType('resource').some(entry => /\\/banner-/.test(entry.name))`,
+      { timeoutMs: 30000 },
+    );
+    const { before, after, inView, tiles } = await page.evaluate(selector => {
+      const timer = performance.getEntriesByName('splash-timer')[0].startTime;
+      const resources = performance.getEntriesByType('resource');
+      const path = (address: string) => new URL(address).pathname;
+      const pictures = [...document.querySelectorAll<HTMLImageElement>(selector)];
+      return {
+        before: resources.filter(entry => entry.startTime < timer).map(entry => path(entry.name)),
+        after: resources.filter(entry => entry.startTime >= timer).map(entry => path(entry.name)),
+        tiles: pictures.length,
+        inView: pictures
+          .filter(img => {
+            const box = img.getBoundingClientRect();
+            return box.bottom > 0 && box.top < innerHeight;
+          })
+          .map(img => path(img.src)),
+      };
+    }, tilePictures);
+    const beforeTiles = before.filter(file => file.endsWith('.avif') && !/\/splash-/.test(file));
+    expect(tiles).toBe(42);
+    expect(inView.length).toBeGreaterThan(0);
+    expect(inView.length).toBeLessThan(tiles);
+    expect(beforeTiles.sort()).toEqual([...inView].sort());
+    const notShown = /\/(pageGroups|fr|ar|tr|ur|de)-[\w-]+\.js$|\/banner-|\.woff2$/;
+    expect(before.filter(file => notShown.test(file))).toEqual([]);
+    expect(after.filter(file => /\/pageGroups-[\w-]+\.js$/.test(file))).toHaveLength(1);
+    expect(after.filter(file => /\/(fr|ar|tr|ur|de)-[\w-]+\.js$/.test(file))).toHaveLength(5);
     await context.close();
   });
 

@@ -5,4 +5,6 @@ export type PictureProps = Readonly<{
   style: StyleProp<ImageStyle>;
   /** Scaled to cover its box or to lie inside it, its proportions kept either way. */
   fit: 'cover' | 'contain';
+  /** Web: fetched at once only if it is in view; otherwise once the first screen is up and the app idle. */
+  deferOutOfView?: boolean;
 }>;

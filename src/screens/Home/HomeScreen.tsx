@@ -257,7 +257,7 @@ const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile 
       onPress={() => openGroupAt(navigation, item.groupRoute, item.pageRoute)}
       testID={`home-tile-${item.pageRoute}`}
     >
-      <Picture source={item.picture} style={sized.tilePicture} fit="cover" />
+      <Picture source={item.picture} style={sized.tilePicture} fit="cover" deferOutOfView />
       <LocalizedText
         messageKey={item.captionKey}
         style={[styles.caption, sized.caption]}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { startedAtHome } from '#/app/navigation/startScreen';
+import { FirstScreen } from '#/src/base/ui/firstScreen';
 
 /** How long the splash picture covers the home screen after a start at home. */
 export const SPLASH_MS = 2000;
@@ -38,6 +39,14 @@ export function useSplashPhase(): readonly [SplashPhase, () => void] {
     return () => clearTimeout(timer);
     // On `splashUp`, not the phase: the picture being drawn must not start the two seconds again.
   }, [splashUp]);
+
+  // Run after the commit that shows the main view: the work that waits for the first screen then waits
+  // for the frame that paints it, rather than for the timer, which fires before the grid is drawn.
+  useEffect(() => {
+    if (phase === 'main') {
+      FirstScreen.shown();
+    }
+  }, [phase]);
 
   const splashDrawn = useCallback(() => setPhase(now => (now === 'splash' ? 'beneath' : now)), []);
   return [phase, splashDrawn] as const;

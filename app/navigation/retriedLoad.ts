@@ -1,0 +1,12 @@
+// A script fetched on demand: one fetch shared by all who ask, and a failed one (the network gone for a
+// moment) asked for again by the next caller rather than remembered as failed.
+export function createRetriedLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch(error => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
