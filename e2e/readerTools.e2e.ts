@@ -326,7 +326,10 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
       await share.tap();
       const notice = page.getByTestId('share-copied');
       await notice.waitFor({ state: 'visible' });
-      await expect(notice.textContent()).resolves.toBe(captionFor(locale, 'copied'));
+      // As drawn: its words may hold soft hyphens, where the line may break.
+      await expect(notice.textContent().then(drawn => drawn?.replace(/\u00AD/g, ''))).resolves.toBe(
+        captionFor(locale, 'copied'),
+      );
       await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
         EXPECTED[locale]!.share,
       );

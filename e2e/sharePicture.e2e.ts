@@ -170,7 +170,9 @@ describe('a supplication shared as a picture', () => {
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([1080, 1350]);
       const notice = page.getByTestId('picture-notice');
       await notice.waitFor();
-      await expect(notice.textContent()).resolves.toBe(t('pictureSavedCopied', 'de'));
+      await expect(notice.textContent().then(drawn => drawn?.replace(/\u00AD/g, ''))).resolves.toBe(
+        t('pictureSavedCopied', 'de'),
+      );
       const copied = await page.evaluate(`(async () => {
         const [item] = await navigator.clipboard.read();
         const image = await createImageBitmap(await item.getType('image/png'));
@@ -201,7 +203,9 @@ describe('a supplication shared as a picture', () => {
       await download;
       const notice = page.getByTestId('picture-notice');
       await notice.waitFor();
-      await expect(notice.textContent()).resolves.toBe(t('pictureSaved', 'ur'));
+      await expect(notice.textContent().then(drawn => drawn?.replace(/\u00AD/g, ''))).resolves.toBe(
+        t('pictureSaved', 'ur'),
+      );
       // The button keeps the focus through the share, so the reader goes on from where they were.
       await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe(
         t('sharePicture', 'ur'),
@@ -254,7 +258,9 @@ describe('a supplication shared as a picture', () => {
       await download;
       const notice = page.getByTestId('picture-notice');
       await notice.waitFor();
-      await expect(notice.textContent()).resolves.toBe(t('pictureSaved', 'ar'));
+      await expect(notice.textContent().then(drawn => drawn?.replace(/\u00AD/g, ''))).resolves.toBe(
+        t('pictureSaved', 'ar'),
+      );
     } finally {
       await context.close();
     }
