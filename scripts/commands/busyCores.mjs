@@ -1,5 +1,5 @@
 // Keeps every core of the machine busy while a command runs, to see that the tests hold on a loaded machine:
-//   node scripts/commands/busyCores.mjs [--workers N] -- npm test
+//   npm run busy -- [--workers N --] npm test    (node scripts/commands/busyCores.mjs, the same)
 // One spinning thread per core (or N); they stop when the command ends, and its exit status is this one's.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
