@@ -5,10 +5,10 @@ import type { LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { duaShareText } from '../src/screens/tabs/duaShareText';
-import { mistakeReportAddress } from '../src/screens/tabs/mistakeReport';
 import { storeLink } from '../config/publisherConfig';
 import { launchBrowser, openApp } from './browser';
+import { inkOf } from './ink';
+import { mailParts } from '../test/mailAddress';
 import { frameBox, passSplash, scrollTo, touchHold, waitForHome, waitForPage } from './app';
 
 // The reader's tools, used by touch as a reader would: find a supplication on the home screen, count one
@@ -16,7 +16,6 @@ import { frameBox, passSplash, scrollTo, touchHold, waitForHome, waitForPage } f
 // Urdu, and zoomed to 200 %.
 
 const t = (key: string, locale: LanguageTag) => MessageCatalogue.lookup(key as MessageKey, { locale });
-const translateIn = (locale: LanguageTag) => (key: MessageKey) => t(key, locale);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -112,6 +111,79 @@ async function expectNothingClipped(page: Page, route: string): Promise<void> {
   expect(clipped).toEqual([]);
 }
 
+// What the share and the mistake report of the page below carry, written out: held against the page's own
+// texts as a reader would check them, not made again by the code that makes them.
+const ROUTE = 'Tab 26'; // said three times, Muslim 2726
+const ARABIC_26 =
+  'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ، عَدَدَ خَلْقِهِ، وَرِضَا نَفْسِهِ، وَزِنَةَ عَرْشِهِ، وَمِدَادَ كَلِمَاتِهِ';
+const PRONUNCIATION_26 =
+  'Subhaana-llaahi wa-bi-hamdihi, ‘adada khalqihi, wa-ridaa nafsihi, wa-zinata ‘arshihi, wa-midaada kalimaatihi';
+const STORE = 'https://play.google.com/store/apps/details?id=com.example.niravel';
+const ADDRESS_26 = '/dua/remembrance-and-glorification-of-allah-fourth';
+type Expected = Readonly<{ share: string; subject: string; body: string }>;
+const EXPECTED: Readonly<Partial<Record<LanguageTag, Expected>>> = {
+  en: {
+    share: [
+      'Remembrance and glorification of  Allah(Fourth)',
+      ARABIC_26,
+      PRONUNCIATION_26,
+      'Glory be to Allah and praise be to Him, by the number of His creation, by His own good pleasure, by the weight of His Throne, and by the ink of His words.',
+      'Reference: Sahih Muslim 2726 · sound',
+      STORE,
+    ].join('\n\n'),
+    subject: 'Mistake in “Remembrance and glorification of  Allah(Fourth)”',
+    body: [
+      'Remembrance and glorification of  Allah(Fourth)',
+      `App page: ${ADDRESS_26}`,
+      'Reference: Sahih Muslim 2726 · sound',
+      'Interface language: English (en)',
+      '',
+      'Please describe the mistake (which word, and what it should be):',
+      '',
+    ].join('\r\n'),
+  },
+  ar: {
+    share: [
+      'ذكر الله وتسبيحه - الصيغة الرابعة',
+      ARABIC_26,
+      PRONUNCIATION_26,
+      'أنزّه الله وأحمده تنزيهًا وحمدًا بعدد كل ما خلق، وبقدر ما يرضيه، وبثقل عرشه، وبمقدار الحبر الذي تُكتب به كلماته',
+      'مرجع: صحيح مسلم 2726 · صحيح',
+      STORE,
+    ].join('\n\n'),
+    subject: 'خطأ في «ذكر الله وتسبيحه - الصيغة الرابعة»',
+    body: [
+      'ذكر الله وتسبيحه - الصيغة الرابعة',
+      `صفحة التطبيق: ${ADDRESS_26}`,
+      'مرجع: صحيح مسلم 2726 · صحيح',
+      'لغة الواجهة: العربية (ar)',
+      '',
+      'صف الخطأ من فضلك (أي كلمة، وما صوابها):',
+      '',
+    ].join('\r\n'),
+  },
+  ur: {
+    share: [
+      'اللہ کا ذکر اور تسبیح - چہارم',
+      ARABIC_26,
+      PRONUNCIATION_26,
+      'پاک ہے اللہ اپنی حمد کے ساتھ، اپنی مخلوق کی تعداد کے برابر، اپنی ذات کی رضا کے برابر، اپنے عرش کے وزن کے برابر، اور اپنے کلمات کی روشنائی کے برابر۔',
+      'حوالہ: صحیح مسلم 2726 · صحیح',
+      STORE,
+    ].join('\n\n'),
+    subject: '«اللہ کا ذکر اور تسبیح - چہارم» میں غلطی',
+    body: [
+      'اللہ کا ذکر اور تسبیح - چہارم',
+      `ایپ کا صفحہ: ${ADDRESS_26}`,
+      'حوالہ: صحیح مسلم 2726 · صحیح',
+      'انٹرفیس کی زبان: اردو (ur)',
+      '',
+      'براہِ کرم غلطی بتائیں (کون سا لفظ، اور درست کیا ہونا چاہیے):',
+      '',
+    ].join('\r\n'),
+  },
+};
+
 const CASES: readonly [Shape, LanguageTag][] = [
   ...PHONES.flatMap(shape =>
     (['en', 'ar', 'ur'] as const).map(locale => [shape, locale] as [Shape, LanguageTag]),
@@ -182,7 +254,7 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
   it(`count, read larger, share and report on a page (${at})`, async () => {
     const { context, page, errors } = await open(shape, locale);
     try {
-      const route = 'Tab 26'; // said three times, Muslim 2726
+      const route = ROUTE;
       const entry = duaEntryFor(route)!;
       await typeQuery(page, t(entry.titleKey, locale));
       await tile(page, route).tap();
@@ -196,8 +268,9 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
       for (let i = 0; i < 4; i++) {
         await counter.tap();
       }
+      // Count and word joined with the script's own comma.
       await expect(counter.getAttribute('aria-label')).resolves.toBe(
-        `${countName(3)}, ${captionFor(locale, 'countDone')}`,
+        ({ en: '3 of 3, Done', ar: '3 من 3، تمّ', ur: '3 میں سے 3، مکمل' } as Record<string, string>)[locale],
       );
       await expect(counter.textContent()).resolves.toContain(captionFor(locale, 'countDone'));
       // A long press starts again; so does the reset pill.
@@ -239,6 +312,10 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
         await smaller.tap();
       }
       expect(await sizes()).toEqual(atDesign);
+      // At the smallest size A− can do nothing, and says so; a tap leaves the size as it is.
+      await expect(smaller.getAttribute('aria-disabled')).resolves.toBe('true');
+      await smaller.tap({ force: true });
+      expect(await sizes()).toEqual(atDesign);
 
       // Share: no share sheet here, so the text goes to the clipboard and the page says so.
       const share = onPage(page, route, 'dua-share');
@@ -248,17 +325,29 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
       await notice.waitFor({ state: 'visible' });
       await expect(notice.textContent()).resolves.toBe(captionFor(locale, 'copied'));
       await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
-        duaShareText(entry, translateIn(locale), publisher).message,
+        EXPECTED[locale]!.share,
       );
 
-      // Report a mistake: a mail to the publisher with the page's details.
+      // Report a mistake: a real link to a mail to the publisher with the page's details, which the browser
+      // follows itself (the app's window.open is stubbed above) and a long press can copy.
       const report = onPage(page, route, 'dua-report');
       await report.scrollIntoViewIfNeeded();
+      await expect(report.evaluate(element => element.tagName)).resolves.toBe('A');
       await expect(report.getAttribute('role')).resolves.toBe('link');
+      const href = (await report.getAttribute('href'))!;
+      expect(mailParts(href)).toEqual({
+        protocol: 'mailto:',
+        to: publisher.contactEmail,
+        keys: ['subject', 'body'],
+        subject: EXPECTED[locale]!.subject,
+        body: EXPECTED[locale]!.body,
+      });
+      const followed = page.waitForRequest(request => request.url().startsWith('mailto:'));
       await report.tap();
+      expect((await followed).url()).toBe(href);
       await expect(
         page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
-      ).resolves.toEqual([mistakeReportAddress(entry, translateIn(locale), locale, publisher)]);
+      ).resolves.toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -269,6 +358,102 @@ describe.each(CASES)('the reader’s tools on %p', (shape, locale) => {
 async function fontSize(locator: Locator): Promise<number> {
   return locator.evaluate(element => parseFloat(getComputedStyle(element).fontSize));
 }
+
+// The notice that a share went to the clipboard, on a page with a counter under a short Arabic text (where it
+// once covered the counter and "Start again"): it covers no control, and lies in view between the top bar and
+// the banner at the foot, whether the tools are at rest or scrolled up under the bar.
+const NOTICE_CASES: readonly [Shape, LanguageTag][] = [
+  ...[PHONES[0], { name: '393 x 873', options: { viewport: { width: 393, height: 873 } } }].flatMap(shape =>
+    (['en', 'ar', 'ur', 'de'] as const).map(locale => [shape, locale] as [Shape, LanguageTag]),
+  ),
+  ...[PHONES[1], { name: '480 x 1040', options: { viewport: { width: 480, height: 1040 } } }, ZOOMED].flatMap(
+    shape => (['en', 'ur'] as const).map(locale => [shape, locale] as [Shape, LanguageTag]),
+  ),
+];
+
+describe.each(NOTICE_CASES)('the copied notice on %p', (shape, locale) => {
+  it(`covers no control and stays in view (${shape.name} in ${locale})`, async () => {
+    const { context, page, errors } = await open(shape, locale);
+    try {
+      const route = 'e'; // For good health [7 times]
+      const entry = duaEntryFor(route)!;
+      await typeQuery(page, t(entry.titleKey, locale));
+      await tile(page, route).tap();
+      await waitForPage(page, route);
+      const share = onPage(page, route, 'dua-share');
+      // At rest, then with the tools scrolled up to the top bar: a second share while the first notice is
+      // up places its notice anew.
+      for (const scrolled of [false, true]) {
+        const earlier = await page.evaluateHandle(
+          () => document.querySelector('[data-testid="share-copied"]') ?? undefined,
+        );
+        if (scrolled) {
+          const top = await share.evaluate(element => {
+            const scroller = element.closest('[data-testid^="dua-scroll-"]')!;
+            return (
+              scroller.scrollTop + element.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+            );
+          });
+          await scrollTo(page, `dua-scroll-${route}`, top - 60);
+        }
+        await share.tap();
+        // The new notice, once placed (it is drawn only then).
+        await page.waitForFunction(before => {
+          const notice = document.querySelector('[data-testid="share-copied"]');
+          const place = notice?.parentElement?.parentElement;
+          return notice && notice !== before && place && getComputedStyle(place).opacity === '1';
+        }, earlier);
+        const seen = await page.evaluate(pageRoute => {
+          const box = document.querySelector('[data-testid="share-copied"]')!.getBoundingClientRect();
+          const pageRoot = document.querySelector(`[data-testid="page-${pageRoute}"]`)!;
+          const covered = Array.from(
+            pageRoot.querySelectorAll('[role="button"], [role="link"], a, button, input'),
+          )
+            .filter(element => {
+              const r = element.getBoundingClientRect();
+              return (
+                r.width > 0 &&
+                r.bottom > box.top &&
+                r.top < box.bottom &&
+                r.right > box.left &&
+                r.left < box.right
+              );
+            })
+            .map(element => element.getAttribute('aria-label') ?? element.textContent);
+          const bar = pageRoot.querySelector('[data-testid="top-navigation"]')!.getBoundingClientRect();
+          const foot = pageRoot.querySelector('[data-testid^="bottom-"]')!.getBoundingClientRect();
+          return { covered, inView: box.top >= bar.bottom - 1 && box.bottom <= foot.top + 1 };
+        }, route);
+        expect({ scrolled, ...seen }).toEqual({ scrolled, covered: [], inView: true });
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the share glyph', () => {
+  it.each(PHONES.map(shape => [shape.name, shape] as const).concat([[ZOOMED.name, ZOOMED]]))(
+    'is drawn as tall as the A+ beside it (%s)',
+    async (_name, shape) => {
+      const { context, page, errors } = await open(shape, 'en');
+      try {
+        await page.goto(new URL('dua/for-good-health-7-times', page.url()).href);
+        await waitForPage(page, 'e');
+        const [share, larger] = await Promise.all(
+          ['dua-share', 'reading-larger'].map(async id => inkOf(await onPage(page, 'e', id).screenshot())),
+        );
+        const glyph = share.bottom - share.top;
+        const mark = larger.bottom - larger.top;
+        expect([glyph, mark, glyph >= mark * 0.85 && glyph <= mark * 1.25]).toEqual([glyph, mark, true]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
 
 describe('sharing without a share sheet', () => {
   it('copies the app’s store link from the home header and says so', async () => {

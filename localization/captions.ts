@@ -173,3 +173,11 @@ export function captionFor(locale: LanguageTag, caption: Caption, ...values: (st
   const text = CAPTIONS[locale][caption];
   return values.length === 0 ? text : text.replace(/%(\d)/g, (_, n: string) => String(values[Number(n) - 1]));
 }
+
+/**
+ * The parts of one screen-reader label, in the order they are read, joined as the language writes a list:
+ * with the Arabic comma in the Arabic-script tables ("7 میں سے 7، مکمل"), a Latin one elsewhere.
+ */
+export function joinedLabel(locale: LanguageTag, ...parts: string[]): string {
+  return parts.join(locale === 'ar' || locale === 'ur' ? '، ' : ', ');
+}

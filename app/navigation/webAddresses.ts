@@ -10,8 +10,10 @@ import {
   type GroupRoute,
 } from './routes';
 import { screenPath } from './addressPath';
-import english from '#/localization/en';
 import { duaEntryFor } from '#/src/screens/tabs/DuaCatalogue';
+import { duaAddressOf } from '#/src/screens/tabs/duaAddress';
+
+export { slugOf } from '#/src/screens/tabs/duaAddress';
 
 // The web build's addresses: one readable path per screen, made from the route table and the English titles,
 // so that a bookmark or a shared link says what it opens.
@@ -29,18 +31,9 @@ const INFO_PATHS: Readonly<Record<string, string>> = {
   [MORE_APPS_PAGE]: 'more-apps',
 };
 
-/** "Du’a for Janaza" → "dua-for-janaza": lower-case letters and digits, words joined by hyphens. */
-export function slugOf(title: string): string {
-  return title
-    .toLowerCase()
-    .replace(/['’]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
 function pagePath(page: string): string {
   const entry = duaEntryFor(page);
-  return entry ? `dua/${slugOf(english[entry.titleKey])}` : INFO_PATHS[page];
+  return entry ? duaAddressOf(entry).slice(1) : INFO_PATHS[page];
 }
 
 // Paths without their leading slash, as the navigation library's linking configuration takes them.

@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { StyleSheet } from 'react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { arabicTextStyle, localeTextStyle, NASKH_REACH, NASTALIQ_REACH, nastaliqSize } from '#/src/base/theme/theme';
+import {
+  arabicTextStyle,
+  localeTextStyle,
+  NASKH_REACH,
+  NASTALIQ_REACH,
+  nastaliqSize,
+} from '#/src/base/theme/theme';
 import { FACE_SAMPLES } from '#/src/base/web/fonts/faces';
 import { ARABIC_TEXTS, LATIN_TEXTS, URDU_TEXTS, codePointsOf, isArabicScript } from './texts';
 
@@ -38,9 +44,21 @@ const sourceFiles = (pkg: string) =>
   ['arabic', 'latin', 'latin-ext'].map(
     slice => `node_modules/@fontsource/${pkg}/files/${pkg}-${slice}-400-normal.woff2`,
   );
-const androidFonts = ['regular', 'bold'].flatMap(style =>
-  ['noto_naskh_arabic', 'noto_nastaliq_urdu'].map(font => `${ANDROID}/${font}_${style}.ttf`),
-);
+// The members of each Android font family, by weight, as its XML names them.
+const androidFamilies = ['noto_naskh_arabic', 'noto_nastaliq_urdu'] as const;
+function androidMembers(resource: string) {
+  const xml = readFileSync(path.join(ROOT, ANDROID, `${resource}.xml`), 'utf8');
+  return [...xml.matchAll(/<font\b([^>]*)\/>/g)].map(([, attrs]) => ({
+    weight: attrs.match(/android:fontWeight="(\d+)"/)?.[1],
+    font: attrs.match(/android:font="@font\/(\w+)"/)?.[1],
+    appFont: attrs.match(/app:font="@font\/(\w+)"/)?.[1],
+  }));
+}
+const androidFonts = [
+  ...new Set(
+    androidFamilies.flatMap(resource => androidMembers(resource).map(m => `${ANDROID}/${m.font}.ttf`)),
+  ),
+];
 
 // The code points each font file maps, read by HarfBuzz in a process of its own (it is an ES module).
 const cmaps: Record<string, Set<number>> = Object.fromEntries(
@@ -131,6 +149,44 @@ describe('the fonts of the web build (after a change of the texts, run npm run f
   });
 });
 
+// Words whose letter after a non-joining one (ا، د، ڑ …) a broken bold sets a space apart; joined throughout,
+// a word takes about the same width in both weights.
+const JOINED_WORDS = ['پڑھی', 'اپنے', 'دعوت', 'الخلاء', 'ذریعے', 'دینے'];
+const BOLD_MARGIN = 0.02;
+
+/** Each file's width of the joined words, shaped by HarfBuzz in a process of its own. */
+function widthsIn(files: string[]): Record<string, Record<string, number>> {
+  return JSON.parse(
+    execFileSync(process.execPath, ['scripts/fonts/widths.mjs', ...files, '--', ...JOINED_WORDS], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }),
+  );
+}
+
+/** The words whose bold is wider than the regular by more than the margin, with the two widths. */
+function brokenApart(regular: Record<string, number>, bold: Record<string, number>) {
+  return JOINED_WORDS.filter(word => bold[word] > regular[word] * (1 + BOLD_MARGIN)).map(
+    word => `${word}: ${bold[word].toFixed(3)} em bold, ${regular[word].toFixed(3)} regular`,
+  );
+}
+
+describe('bold Urdu, drawn as whole words as the regular weight draws them', () => {
+  it('in the web faces of the Arabic-script letters', () => {
+    const [regular, bold] = WEIGHTS.map(
+      weight => faces.find(f => f.family === NASTALIQ && f.weight === weight && f.range.has(0x67e))!.file,
+    );
+    const widths = widthsIn([regular, bold]);
+    expect(brokenApart(widths[regular], widths[bold])).toEqual([]);
+  });
+
+  it('in the Android font family', () => {
+    const [regular, bold] = androidMembers('noto_nastaliq_urdu').map(m => `${ANDROID}/${m.font}.ttf`);
+    const widths = widthsIn([regular, bold]);
+    expect(brokenApart(widths[regular], widths[bold])).toEqual([]);
+  });
+});
+
 describe('the fonts of the Android build (after a change of the texts, run npm run fonts)', () => {
   const arabicScript = (texts: readonly string[]) => [...codePointsOf(texts)].filter(isArabicScript);
 
@@ -152,16 +208,13 @@ describe('the fonts of the Android build (after a change of the texts, run npm r
   ])(
     '%s is a font family of a regular and a bold face, registered under the name the texts ask for',
     (family, resource, asked) => {
-      const xml = readFileSync(path.join(ROOT, ANDROID, `${resource}.xml`), 'utf8');
-      const members = [...xml.matchAll(/<font\b([^>]*)\/>/g)].map(([, attrs]) => [
-        attrs.match(/android:fontWeight="(\d+)"/)?.[1],
-        attrs.match(/android:font="@font\/(\w+)"/)?.[1],
-        attrs.match(/app:font="@font\/(\w+)"/)?.[1],
-      ]);
-      expect(members).toEqual([
-        ['400', `${resource}_regular`, `${resource}_regular`],
-        ['700', `${resource}_bold`, `${resource}_bold`],
-      ]);
+      const members = androidMembers(resource);
+      expect(members.map(member => member.weight)).toEqual(['400', '700']);
+      for (const { font, appFont } of members) {
+        expect(appFont).toBe(font);
+        expect(androidFonts).toContain(`${ANDROID}/${font}.ttf`);
+      }
+      expect(members[0].font).toBe(`${resource}_regular`);
       const main = readFileSync(
         path.join(ROOT, 'android/app/src/main/java/com/niravel/MainApplication.kt'),
         'utf8',

@@ -54,15 +54,27 @@ export function overhangs(file, words) {
   return { start: start.ems, end: end.ems, startWord: start.word, endWord: end.word };
 }
 
+// The file a font family draws a weight in, as its XML names it (a family may draw bold in its regular file).
+function memberFile(family, weight) {
+  const xml = readFileSync(join(FONT_DIR, `${family}.xml`), 'utf8');
+  const member = [...xml.matchAll(/<font\b([^>]*)\/>/g)].find(([, attrs]) =>
+    attrs.includes(`android:fontWeight="${weight}"`),
+  );
+  return join(FONT_DIR, `${member[1].match(/android:font="@font\/(\w+)"/)[1]}.ttf`);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const out = {};
-  for (const weight of ['regular', 'bold']) {
-    out[`noto_naskh_arabic_${weight}`] = overhangs(
-      join(FONT_DIR, `noto_naskh_arabic_${weight}.ttf`),
+  for (const [style, weight] of [
+    ['regular', 400],
+    ['bold', 700],
+  ]) {
+    out[`noto_naskh_arabic_${style}`] = overhangs(
+      memberFile('noto_naskh_arabic', weight),
       wordsOf(texts.ARABIC_TEXTS),
     );
-    out[`noto_nastaliq_urdu_${weight}`] = overhangs(
-      join(FONT_DIR, `noto_nastaliq_urdu_${weight}.ttf`),
+    out[`noto_nastaliq_urdu_${style}`] = overhangs(
+      memberFile('noto_nastaliq_urdu', weight),
       wordsOf(texts.URDU_TEXTS),
     );
   }

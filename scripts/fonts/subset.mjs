@@ -29,7 +29,16 @@ const SLICES = ['arabic', 'latin', 'latin-ext'];
 
 const FONTS = {
   naskh: { family: 'Noto Naskh Arabic', pkg: 'noto-naskh-arabic', android: 'noto_naskh_arabic' },
-  nastaliq: { family: 'Noto Nastaliq Urdu', pkg: 'noto-nastaliq-urdu', android: 'noto_nastaliq_urdu' },
+  // Nastaliq's bold breaks words apart: the glyph after a non-joining letter (HehDoIni.outD2Y in «پڑھی»)
+  // gets an advance far past its ink, in the package's static bold, in its variable font at any weight above
+  // the regular, and in the older upstream releases alike. Its Arabic-script letters are drawn in the regular
+  // weight for bold too; widths.mjs and fonts.test.ts hold that a bold word is as wide as a regular one.
+  nastaliq: {
+    family: 'Noto Nastaliq Urdu',
+    pkg: 'noto-nastaliq-urdu',
+    android: 'noto_nastaliq_urdu',
+    regularOnly: ['arabic'],
+  },
 };
 
 const sourceFile = (font, slice, weight) =>
@@ -100,21 +109,26 @@ for (const [key, font] of Object.entries(FONTS)) {
   }).filter(({ codePoints }) => codePoints.length > 0);
   samples[key] = String.fromCodePoint(...bySlice.map(({ codePoints }) => codePoints.find(n => n > 0x20)));
 
+  const cutWeight = (slice, weight) => (font.regularOnly?.includes(slice) ? 400 : weight);
   for (const weight of WEIGHTS) {
     for (const { slice, codePoints } of bySlice) {
+      const name = `${font.pkg}-${slice}-${cutWeight(slice, weight)}.woff2`;
+      // A face drawn in the regular cut at both weights: the bold rule names the same file, fetched once.
+      const cut = cutWeight(slice, weight) === weight;
       const source = readFileSync(sourceFile(font, slice, weight));
       const text = String.fromCodePoint(...codePoints);
-      const name = `${font.pkg}-${slice}-${weight}.woff2`;
-      const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
-      writeFileSync(join(root, WEB, name), woff2);
-      report.push([name, source.length, woff2.length]);
+      if (cut) {
+        const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+        writeFileSync(join(root, WEB, name), woff2);
+        report.push([name, source.length, woff2.length]);
+      }
       css.push(
         `@font-face {\n  font-family: '${font.family}';\n  font-style: normal;\n  font-display: swap;\n` +
           `  font-weight: ${weight};\n  src: url(./${name}) format('woff2');\n` +
           `  unicode-range: ${unicodeRange(codePoints)};\n}`,
       );
       // The phone's font resource holds the Arabic-script slice; the system draws the rest.
-      if (slice === 'arabic') {
+      if (slice === 'arabic' && cut) {
         const ttf = await subsetFont(source, text, { targetFormat: 'truetype' });
         const file = `${font.android}_${ANDROID_STYLE[weight]}.ttf`;
         writeFileSync(join(root, ANDROID, file), ttf);
@@ -123,7 +137,7 @@ for (const [key, font] of Object.entries(FONTS)) {
     }
   }
   const member = weight => {
-    const ref = `@font/${font.android}_${ANDROID_STYLE[weight]}`;
+    const ref = `@font/${font.android}_${ANDROID_STYLE[cutWeight('arabic', weight)]}`;
     return (
       `    <font android:fontStyle="normal" android:fontWeight="${weight}" android:font="${ref}"\n` +
       `        app:fontStyle="normal" app:fontWeight="${weight}" app:font="${ref}" />`

@@ -208,3 +208,69 @@ export function localeTextStyle(locale: LanguageTag, fontSize: number, text?: st
   }
   return styles.latin;
 }
+
+// What the reader typed (a query, and the query quoted back in a message) may be in any script, whatever the
+// interface language: Latin in the Arabic interface, Urdu letters in the English one. It is drawn in the
+// look of its own script, by its first letter: Latin-script text in the system's fonts at their line height,
+// never in the Latin letters of an Arabic-script face (serif, and set high on a line laid out for Arabic);
+// Arabic-script text in Naskh, or in Nastaliq where it holds a letter that only Urdu writes (which Naskh's
+// cut lacks) or the interface is Urdu. Each font list ends in the others, so that a letter of another script
+// inside still finds a face that has it.
+const TYPED_LATIN = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, "Noto Naskh Arabic", "Noto Nastaliq Urdu", sans-serif',
+  default: undefined,
+});
+const TYPED_NASKH = Platform.select({
+  web: '"Noto Naskh Arabic", "Noto Nastaliq Urdu", sans-serif',
+  android: 'Noto Naskh Arabic',
+  default: undefined,
+});
+const FIRST_LETTER =
+  /[A-Za-z\u00C0-\u02AF\u0370-\u052F]|[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+// ٹ پ چ ڈ ڑ ژ ک گ ں ھ ہ ۂ ۃ ی ے ۓ ۔: Urdu's letters beyond those of Arabic.
+const URDU_LETTERS =
+  /[\u0679\u067E\u0686\u0688\u0691\u0698\u06A9\u06AF\u06BA\u06BE\u06C1-\u06C3\u06CC\u06D2-\u06D4]/;
+
+const typedBySize = new Map<number, Readonly<{ latin: TextStyle; arabic: TextStyle }>>();
+
+function typedStyles(fontSize: number) {
+  let styles = typedBySize.get(fontSize);
+  if (!styles) {
+    styles = StyleSheet.create({
+      latin: TYPED_LATIN ? { fontFamily: TYPED_LATIN, lineHeight: Math.round(fontSize * LATIN_LINE) } : {},
+      arabic: { ...scriptStyles(fontSize).arabic, fontFamily: TYPED_NASKH },
+    });
+    typedBySize.set(fontSize, styles);
+  }
+  return styles;
+}
+
+/**
+ * The font and line height for a text the reader typed, shown where an interface text of the given
+ * language and size would stand: in the look of the text's own script (above); with no letter in it, the
+ * interface language's, as for the field's placeholder.
+ */
+export function typedTextStyle(locale: LanguageTag, fontSize: number, text: string): TextStyle | undefined {
+  const first = FIRST_LETTER.exec(text)?.[0];
+  if (first === undefined) {
+    return localeTextStyle(locale, fontSize, text);
+  }
+  if (!ARABIC_SCRIPT.test(first)) {
+    return typedStyles(fontSize).latin;
+  }
+  if (locale === 'ur' || URDU_LETTERS.test(text)) {
+    return localeTextStyle('ur', fontSize, text);
+  }
+  return typedStyles(fontSize).arabic;
+}
+
+/**
+ * For the reader's text on a line of the app's own (a message quoting the query, the search field): its
+ * font and size alone, the line keeping its own height.
+ */
+export function typedInlineStyle(locale: LanguageTag, fontSize: number, text: string): TextStyle {
+  const { fontFamily, fontSize: size = fontSize } =
+    StyleSheet.flatten(typedTextStyle(locale, fontSize, text)) ?? {};
+  return { fontFamily, fontSize: size };
+}

@@ -27,6 +27,7 @@ import {
   MAX_TEXT_SCALE,
   PAGE_COLOUR,
   localeTextStyle,
+  typedInlineStyle,
 } from '#/src/base/theme/theme';
 import { useScreenLayout } from '#/src/base/layout/screenLayout';
 import type { WindowSize } from '#/src/base/layout/windowSize';
@@ -267,10 +268,14 @@ const TileBody = memo(function HomeTileView({ item }: Readonly<{ item: HomeTile 
 });
 
 // Said in place of the grid, never an empty screen; read out as it appears. The reader's words stand in an
-// isolate of their own, so that whatever direction they take cannot turn the sentence around them.
+// isolate of their own, so that whatever direction they take cannot turn the sentence around them, and are
+// drawn in their own script's face (Latin in the Arabic interface, say).
 function NoMatch({ query }: Readonly<{ query: string }>) {
   const { locale } = useLocalization();
-  const text = captionFor(locale, 'findNone', isolated(query.trim()));
+  const typed = query.trim();
+  const shown = isolated(typed);
+  const text = captionFor(locale, 'findNone', shown);
+  const [before, after = ''] = captionFor(locale, 'findNone', QUERY_MARK).split(QUERY_MARK);
   return (
     <View accessibilityLiveRegion="polite" style={styles.noMatch}>
       <Text
@@ -278,11 +283,23 @@ function NoMatch({ query }: Readonly<{ query: string }>) {
         testID="home-search-none"
         {...languageProps(locale)}
       >
-        {text}
+        {before}
+        {ISOLATE_START}
+        <Text style={typedInlineStyle(locale, NO_MATCH_SIZE, typed)} testID="home-search-none-query">
+          {shown.slice(1, -1)}
+        </Text>
+        {ISOLATE_END}
+        {after}
       </Text>
     </View>
   );
 }
+
+// Stands for the query while the message is split around it: a character no caption holds.
+const QUERY_MARK = '\uE000';
+// The isolate around the reader's words stands outside their span, which holds the words alone.
+const ISOLATE_START = '\u2068';
+const ISOLATE_END = '\u2069';
 
 const NO_MATCH_SIZE = 20;
 

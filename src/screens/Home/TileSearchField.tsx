@@ -1,8 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
 import { languageProps } from '#/src/base/ui/semantics';
-import { BAR_COLOUR, labelSizeFor, localeTextStyle, MAX_TEXT_SCALE } from '#/src/base/theme/theme';
+import {
+  BAR_COLOUR,
+  labelSizeFor,
+  localeTextStyle,
+  MAX_TEXT_SCALE,
+  typedTextStyle,
+} from '#/src/base/theme/theme';
 import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
@@ -22,9 +28,14 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
   const { locale, translate } = useLocalization();
   const label = captionFor(locale, 'find');
   const sized = sizedStyles(useWindowSize());
-  // A query may be in any script (Arabic typed in an English interface): the field lays it out by its own
-  // letters, and takes the fonts of the interface language, which include an Arabic one.
-  const textStyle = localeTextStyle(locale, sized.input.fontSize);
+  // A query may be in any script (Arabic typed in an English interface, Latin in the Urdu one): the field
+  // lays it out by its own letters and draws it in its own script's look, centred in a box as high as the
+  // interface language's line, so that the field does not jump at the first keystroke; empty, the
+  // placeholder is the interface language's.
+  const textStyle = [
+    typedTextStyle(locale, sized.input.fontSize, query),
+    fieldHeight(locale, sized.input.fontSize),
+  ];
   const field = useRef<TextInput>(null);
   // The ring is the bar's, around the field and its clear control alike, not the input's own.
   const [focused, setFocused] = useState(false);
@@ -76,6 +87,28 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
       </TouchableOpacity>
     </View>
   );
+}
+
+const FIELD_PADDING = 8;
+// A Latin-script line, where the look sets no line height of its own (on the phone).
+const LATIN_LINE = 1.35;
+const heights = new Map<string, TextStyle>();
+/**
+ * The field's height, padding included: the interface language's line with the padding it takes (its room
+ * for marks, where it asks for some, in place of the field's own). A touch target's height at the least.
+ */
+function fieldHeight(locale: LanguageTag, size: number): TextStyle {
+  const key = `${locale} ${size}`;
+  let style = heights.get(key);
+  if (!style) {
+    const look = StyleSheet.flatten(localeTextStyle(locale, size)) ?? {};
+    const line = typeof look.lineHeight === 'number' ? look.lineHeight : Math.round(size * LATIN_LINE);
+    const above = typeof look.paddingTop === 'number' ? look.paddingTop : FIELD_PADDING;
+    const below = typeof look.paddingBottom === 'number' ? look.paddingBottom : FIELD_PADDING;
+    style = StyleSheet.create({ height: { height: Math.max(TOUCH_TARGET, line + above + below) } }).height;
+    heights.set(key, style);
+  }
+  return style;
 }
 
 // In the browser: a search box, written left to right or right to left as its first letter asks.
@@ -134,7 +167,7 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     fontWeight: 'bold',
     color: '#000',
-    paddingVertical: 8,
+    paddingVertical: FIELD_PADDING,
     borderRadius: 28,
     ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   },

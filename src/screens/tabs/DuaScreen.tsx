@@ -44,7 +44,8 @@ import { pictureLayoutWidth } from '#/src/base/ui/sharePicture';
 import { publisher } from '#/config/publisher';
 import { CARD_FRAME, DuaShareCard } from './DuaShareCard';
 import { duaSharedTexts } from './duaShareText';
-import { BANNER_H, TopNavigation } from './TopNavigation';
+import { BANNER_H, solidHeight, TopNavigation } from './TopNavigation';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const ARABIC = languageProps('ar');
 const PRONUNCIATION = languageProps('ar-Latn');
@@ -70,6 +71,7 @@ export function DuaScreen({ entry }: DuaScreenProps) {
   );
   const transform = useMemo(() => bannerTransform(scrollA), [scrollA]);
   const titleReach = useTitleReach(groupOf(entry.route));
+  const insets = useSafeAreaInsets();
 
   // Registered for the page's whole life, shown or not: a press anywhere in its group returns home.
   useEffect(() => {
@@ -182,7 +184,14 @@ export function DuaScreen({ entry }: DuaScreenProps) {
               {hyphenated(title, locale)}
             </Text>
           </View>
-          <ReadingTools entry={entry} onShare={share} onSharePicture={sharePicture} />
+          <ReadingTools
+            entry={entry}
+            onShare={share}
+            onSharePicture={sharePicture}
+            notice={shareNotice ?? picture.notice}
+            pageRef={titleReach.ref}
+            clearTop={solidHeight(insets.top, titleReach.reach)}
+          />
           <Text
             style={[styles.heading, fontSizeStyle(arabicSize), arabicTextStyle(arabicSize)]}
             selectable
@@ -204,8 +213,6 @@ export function DuaScreen({ entry }: DuaScreenProps) {
           <ReportMistakeLink entry={entry} />
         </GestureScrollView>
       </Animated.ScrollView>
-      {shareNotice}
-      {picture.notice}
       {picture.stage}
       <BottomBanner slot={entry.adSlot} />
     </View>
@@ -228,8 +235,8 @@ function fontSizeStyle(fontSize: number): TextStyle {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
-  // Above the banner at the foot of the page.
-  shareNotice: { bottom: 90 },
+  // In the reading tools' place for it (beside the share that shows it), not over the page.
+  shareNotice: { position: 'relative' },
   scroller: { flex: 1 },
   bannerContainer: {
     marginTop: -1000,

@@ -57,12 +57,13 @@ describe('the counter', () => {
     expect(counterLabel()).toBe('0 of 3');
   });
 
+  // Done, the count and the word are joined with the language's own comma.
   it.each([
-    ['ar', '2 من 7'],
-    ['ur', '7 میں سے 2'],
-    ['tr', '7 üzerinden 2'],
-    ['de', '2 von 7'],
-  ] as const)('is read out in %s as “%s”', (locale, label) => {
+    ['ar', '2 من 7', '7 من 7، تمّ'],
+    ['ur', '7 میں سے 2', '7 میں سے 7، مکمل'],
+    ['tr', '7 üzerinden 2', '7 üzerinden 7, Tamam'],
+    ['de', '2 von 7', '7 von 7, Fertig'],
+  ] as const)('is read out in %s as “%s”, and when done as “%s”', (locale, label, done) => {
     renderLocalized(
       <ReaderRoot counts={createRepetitionCounts()}>
         <RepetitionCounter route="e" target={7} />
@@ -72,6 +73,10 @@ describe('the counter', () => {
     fireEvent.press(screen.getByTestId('dua-counter'));
     fireEvent.press(screen.getByTestId('dua-counter'));
     expect(counterLabel()).toBe(label);
+    for (let i = 0; i < 5; i++) {
+      fireEvent.press(screen.getByTestId('dua-counter'));
+    }
+    expect(counterLabel()).toBe(done);
   });
 
   it('keeps its count when its page goes and comes back, and the reset pill starts again', () => {
@@ -129,6 +134,11 @@ describe('the dua page’s tools', () => {
     const arabic = entry('Tab 4').arabicText;
     const pronunciation = entry('Tab 4').pronunciationText;
     const seen = [[size(arabic), size(pronunciation)]];
+    const smaller = () => screen.getByTestId('reading-smaller').props.accessibilityState.disabled;
+    // At the smallest size there is nothing smaller to read.
+    expect(smaller()).toBe(true);
+    fireEvent.press(screen.getByTestId('reading-smaller'));
+    expect([size(arabic), size(pronunciation)]).toEqual(seen[0]);
     for (let step = 0; step < 5; step++) {
       fireEvent.press(screen.getByTestId('reading-larger'));
       seen.push([size(arabic), size(pronunciation)]);
@@ -145,6 +155,20 @@ describe('the dua page’s tools', () => {
     expect(screen.getByTestId('reading-larger').props.accessibilityLabel).toBe(
       'A+ Larger text, Text size 5 of 5',
     );
+    expect(smaller()).toBe(false);
+  });
+
+  it.each([
+    ['ar', 'A− نص أصغر، حجم النص 1 من 5'],
+    ['ur', 'A− چھوٹا متن، متن کا سائز 5 میں سے 1'],
+  ] as const)('names the size buttons in %s with the Arabic comma', (locale, label) => {
+    renderLocalized(
+      <ReaderRoot counts={createRepetitionCounts()}>
+        <DuaScreen entry={entry('Tab 4')} />
+      </ReaderRoot>,
+      locale,
+    );
+    expect(screen.getByTestId('reading-smaller').props.accessibilityLabel).toBe(label);
   });
 
   it('shares the supplication’s text with its title, and reports a mistake by mail', async () => {

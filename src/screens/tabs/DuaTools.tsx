@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Alert,
   Image,
@@ -18,7 +18,7 @@ import { useRepetitionCount } from '#/app/RepetitionCountsContext';
 import { languageProps } from '#/src/base/ui/semantics';
 import type { ShareContent } from '#/src/base/ui/shareText';
 import { BAR_COLOUR, localeTextStyle } from '#/src/base/theme/theme';
-import { captionFor } from '#/localization/captions';
+import { captionFor, joinedLabel } from '#/localization/captions';
 import shareIcon from '../Home/styles/images/share1.png';
 import type { DuaEntry } from './DuaCatalogue';
 import { duaShareText } from './duaShareText';
@@ -31,15 +31,26 @@ import { countedOnce } from './repetitions';
 const TOOL_SIZE = 48;
 const LABEL_SIZE = 20;
 
-/** Under the title card: the reading size, smaller and larger, and the share of this supplication. */
+/**
+ * Under the title card: the reading size, smaller and larger, and the share of this supplication. The
+ * notice that a share went to the clipboard stands just above the row, over the title card and the banner
+ * picture, where it covers no control; where the page is scrolled so far that it would lie under the top bar
+ * (`clearTop`, from the page's top `pageRef`), it stands below the row instead, over the Arabic text.
+ */
 export function ReadingTools({
   entry,
   onShare,
   onSharePicture,
+  notice,
+  pageRef,
+  clearTop = 0,
 }: Readonly<{
   entry: DuaEntry;
   onShare: (content: ShareContent) => void;
   onSharePicture: () => void;
+  notice?: React.ReactNode;
+  pageRef?: React.RefObject<View | null>;
+  clearTop?: number;
 }>) {
   const { translate, locale } = useLocalization();
   const { step, setStep } = useReadingSize();
@@ -48,7 +59,7 @@ export function ReadingTools({
   return (
     <View style={styles.toolRow}>
       <ToolButton
-        label={`${SMALLER_MARK} ${captionFor(locale, 'textSmaller')}, ${sizeNow}`}
+        label={joinedLabel(locale, `${SMALLER_MARK} ${captionFor(locale, 'textSmaller')}`, sizeNow)}
         disabled={step === 0}
         onPress={() => setStep(step - 1)}
         testID="reading-smaller"
@@ -56,7 +67,7 @@ export function ReadingTools({
         <Text style={[styles.sizeMark, styles.sizeMarkSmall]}>{SMALLER_MARK}</Text>
       </ToolButton>
       <ToolButton
-        label={`${LARGER_MARK} ${captionFor(locale, 'textLarger')}, ${sizeNow}`}
+        label={joinedLabel(locale, `${LARGER_MARK} ${captionFor(locale, 'textLarger')}`, sizeNow)}
         disabled={step === last}
         onPress={() => setStep(step + 1)}
         testID="reading-larger"
@@ -73,6 +84,11 @@ export function ReadingTools({
       <ToolButton label={translate('sharePicture')} onPress={onSharePicture} testID="dua-share-picture">
         <PictureGlyph />
       </ToolButton>
+      {React.isValidElement(notice) ? (
+        <NoticePlace key={notice.key} pageRef={pageRef} clearTop={clearTop}>
+          {notice}
+        </NoticePlace>
+      ) : null}
     </View>
   );
 }
@@ -83,6 +99,42 @@ function PictureGlyph() {
     <View style={styles.pictureFrame}>
       <View style={styles.pictureSun} />
       <View style={styles.pictureHill} />
+    </View>
+  );
+}
+
+type Side = 'above' | 'below';
+
+/**
+ * Where a notice stands: above the row unless, laid out there, its top lies under the top bar. Hidden until
+ * measured, so that it does not show in one place and then jump; each new notice is placed anew.
+ */
+function NoticePlace({
+  pageRef,
+  clearTop,
+  children,
+}: Readonly<{ pageRef?: React.RefObject<View | null>; clearTop: number; children: React.ReactNode }>) {
+  const ref = useRef<View>(null);
+  const [side, setSide] = useState<Side | null>(null);
+  const onLayout = () => {
+    const page = pageRef?.current;
+    const box = ref.current;
+    if (side !== null || !box) {
+      return;
+    }
+    if (!page) {
+      setSide('above');
+      return;
+    }
+    page.measureInWindow((_px, pageTop) =>
+      box.measureInWindow((_x, top) => setSide(top < pageTop + clearTop ? 'below' : 'above')),
+    );
+  };
+  const place =
+    side === 'below' ? styles.noticeBelow : side === 'above' ? styles.noticeAbove : styles.noticeUnplaced;
+  return (
+    <View ref={ref} onLayout={onLayout} pointerEvents="none" style={[styles.noticePlace, place]}>
+      {children}
     </View>
   );
 }
@@ -147,7 +199,7 @@ export function RepetitionCounter({ route, target }: Readonly<{ route: string; t
     <View style={styles.counter}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={reached ? `${countText}, ${done}` : countText}
+        accessibilityLabel={reached ? joinedLabel(locale, countText, done) : countText}
         onPress={press}
         onLongPress={() => setCount(0)}
         style={({ pressed }) => [
@@ -187,19 +239,30 @@ export function RepetitionCounter({ route, target }: Readonly<{ route: string; t
 
 const COUNT_SIZE = 28;
 
-/** At the end of the page: an e-mail to the publisher about a mistake on it, with the page's details in. */
+/**
+ * At the end of the page: an e-mail to the publisher about a mistake on it, with the page's details in. On
+ * the web it is a real link to its `mailto:` address, which the browser follows itself and a long press can
+ * copy; on the phone a press opens it, and a phone without a mail app says so as a failed share does.
+ */
 export function ReportMistakeLink({ entry }: Readonly<{ entry: DuaEntry }>) {
   const { translate, locale } = useLocalization();
   const label = captionFor(locale, 'reportMistake');
-  const open = () => {
-    openAddress(mistakeReportAddress(entry, translate, locale, publisher)).catch((error: unknown) =>
-      Alert.alert(error instanceof Error ? error.message : String(error)),
-    );
-  };
+  const address = mistakeReportAddress(entry, translate, locale, publisher);
+  const target =
+    Platform.OS === 'web'
+      ? // react-native-web draws a touchable with an address as an <a href>; React Native's types lack it.
+        ({ href: address } as object)
+      : {
+          onPress: () => {
+            Linking.openURL(address).catch((error: unknown) =>
+              Alert.alert(error instanceof Error ? error.message : String(error)),
+            );
+          },
+        };
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      onPress={open}
+      {...target}
       style={[styles.pill, styles.reportPill]}
       testID="dua-report"
     >
@@ -210,15 +273,10 @@ export function ReportMistakeLink({ entry }: Readonly<{ entry: DuaEntry }>) {
   );
 }
 
-// In the browser a mail address opens in the page itself, as a link's would: the mail app comes up and the
-// page stays, where a new tab would be left empty.
-const openAddress: (url: string) => Promise<unknown> =
-  Platform.OS === 'web'
-    ? url => (Linking.openURL as (url: string, target?: string) => Promise<unknown>)(url, '_self')
-    : url => Linking.openURL(url);
-
 const styles = StyleSheet.create({
   toolRow: {
+    // Above the texts after it, so that the notice below the row is drawn over the Arabic text.
+    zIndex: 1,
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
@@ -237,9 +295,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toolDisabled: { opacity: 0.45 },
+  noticePlace: { position: 'absolute', left: 0, right: 0, zIndex: 10 },
+  noticeAbove: { bottom: '100%' },
+  noticeBelow: { top: '100%' },
+  // Laid out above, where it is measured, but not yet drawn.
+  noticeUnplaced: { bottom: '100%', opacity: 0 },
   sizeMark: { fontSize: 24, fontWeight: 'bold', color: '#000' },
   sizeMarkSmall: { fontSize: 18 },
-  shareIcon: { width: 26, height: 26 },
+  // The share picture's glyph fills 82 of its 192 rows (62 of 87 columns): drawn as tall as the A+ mark's
+  // capital (about 0.72 of its 24), not as a 26-point square that left it 11 high.
+  shareIcon: { width: 20, height: 42 },
   pictureFrame: {
     width: 28,
     height: 22,
