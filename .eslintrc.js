@@ -17,7 +17,7 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['scripts/**/*.mjs', 'e2e/**/*', 'bench/**/*', '*.config.*', 'jest.setup.js'],
+      files: ['scripts/**/*.mjs', 'art/**/*.mjs', 'e2e/**/*', 'bench/**/*', '*.config.*', 'jest.setup.js'],
       env: { node: true, browser: true, jest: true },
     },
   ],

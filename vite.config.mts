@@ -32,8 +32,8 @@ const extensions = [
 const readJson = (file: string) => JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8'));
 const app = readJson('app.json');
 const colours = readJson('src/base/theme/colours.json');
-// The same list holds the import rules (scripts/importRules.ts).
-const PHONE_ONLY_MODULES: string[] = readJson('scripts/phoneOnlyModules.json');
+// The same list holds the import rules (scripts/checks/importRules.ts).
+const PHONE_ONLY_MODULES: string[] = readJson('scripts/lib/phoneOnlyModules.json');
 const appAddresses = appAddressesOf(ROOT);
 
 // `vite build --mode release` builds the site for readers: the production build, held to the store

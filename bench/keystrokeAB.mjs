@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from '../e2e/chromium.mjs';
-import { buildWeb, serveWeb } from '../scripts/webServer.mjs';
+import { buildWeb, serveWeb } from '../scripts/lib/webServer.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 process.chdir(ROOT);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from '../e2e/chromium.mjs';
-import { buildWeb, serveWeb } from '../scripts/webServer.mjs';
+import { buildWeb, serveWeb } from '../scripts/lib/webServer.mjs';
 import { countingProxy } from './countingProxy.mjs';
 import { CATEGORIES, lighthouseRun } from './lighthouse.mjs';
 import { NETWORKS } from './networks.mjs';
@@ -108,7 +108,7 @@ const precache = precached(appOut);
 
 function checkAndroid() {
   return new Promise(resolve => {
-    const child = spawn('node', ['scripts/check-android.mjs'], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('node', ['scripts/commands/check-android.mjs'], { stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', chunk => (output += chunk));
     child.stderr.on('data', chunk => (output += chunk));

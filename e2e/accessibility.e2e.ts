@@ -285,7 +285,12 @@ describe('the browser tab', () => {
     await expect(page.title()).resolves.toBe('NIRAVEL');
     // This browser has no share sheet: the link is copied, and the page says so in the interface language.
     await page.getByRole('button', { name: CAPTIONS.de.share, exact: true }).click();
-    await expect(page.getByTestId('share-copied').textContent()).resolves.toBe(CAPTIONS.de.copied);
+    await expect(
+      page
+        .getByTestId('share-copied')
+        .textContent()
+        .then(drawn => drawn?.replace(/\u00AD/g, '')),
+    ).resolves.toBe(CAPTIONS.de.copied);
 
     await tile(page, 'Tab 5', 'de').click();
     await waitForPage(page, 'Tab 5');

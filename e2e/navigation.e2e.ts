@@ -223,7 +223,12 @@ describe('sharing from the home screen', () => {
       dialog.dismiss().catch(() => {});
     });
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await expect(page.getByTestId('share-copied').textContent()).resolves.toBe('Copied to the clipboard.');
+    await expect(
+      page
+        .getByTestId('share-copied')
+        .textContent()
+        .then(drawn => drawn?.replace(/\u00AD/g, '')),
+    ).resolves.toBe('Copied to the clipboard.');
     expect(dialogs).toEqual([]);
 
     const shared: unknown[] = [];

@@ -467,7 +467,12 @@ describe('sharing without a share sheet', () => {
     try {
       await page.getByRole('button', { name: captionFor('ar', 'share'), exact: true }).tap();
       await page.getByTestId('share-copied').waitFor({ state: 'visible' });
-      await expect(page.getByTestId('share-copied').textContent()).resolves.toBe(captionFor('ar', 'copied'));
+      await expect(
+        page
+          .getByTestId('share-copied')
+          .textContent()
+          .then(drawn => drawn?.replace(/\u00AD/g, '')),
+      ).resolves.toBe(captionFor('ar', 'copied'));
       await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
         storeLink(publisher, publisher.packageId),
       );

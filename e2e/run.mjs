@@ -1,7 +1,7 @@
 // Browser tests: build the web app, serve it on 127.0.0.1 and drive Chromium through playwright-core.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
-import { buildWeb, serveWeb } from '../scripts/webServer.mjs';
+import { buildWeb, serveWeb } from '../scripts/lib/webServer.mjs';
 
 const chromium = findChromium();
 if (!chromium) {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { headersFor, parseHeaderRules } from '../scripts/hostHeaders.mjs';
+import { headersFor, parseHeaderRules } from '../scripts/lib/hostHeaders.mjs';
 
 // A static host as the web app meets one in the wild, unlike the preview server, which sends a no-cache of its
 // own: files as they are, an ETag to revalidate by, the rules of the build's `_headers` on every answer,

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { buildWeb, freePort, serveWeb } from '../scripts/webServer.mjs';
+import { buildWeb, freePort, serveWeb } from '../scripts/lib/webServer.mjs';
 import { launchBrowser } from './browser';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { formatHeaderRules, headersFor, parseHeaderRules } from '../scripts/hostHeaders.mjs';
+import { formatHeaderRules, headersFor, parseHeaderRules } from '../scripts/lib/hostHeaders.mjs';
 import { CONTENT_SECURITY_POLICY } from './site.ts';
 
 export const HEADERS_FILE = '_headers';
@@ -58,7 +58,7 @@ export function hostHeaderRules(
 }
 
 /**
- * Writes the rules into the build as `_headers` (scripts/hostHeaders.mjs reads and writes that form); the
+ * Writes the rules into the build as `_headers` (scripts/lib/hostHeaders.mjs reads and writes that form); the
  * preview server sends what the built file says, as a host would.
  */
 export function hostHeaders(appAddresses: () => Promise<readonly string[]>): Plugin {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-// The native modules with no web build (the same list holds the import rules, scripts/importRules.ts). In the
+// The native modules with no web build (the same list holds the import rules, scripts/checks/importRules.ts). In the
 // browser a `.web` twin stands in for the native side that imports one, so an import of one from the app's
 // own files means a twin is missing or named outright; the libraries' own imports are theirs to settle.
 export function refusePhoneOnlyModules(root: string, phoneOnlyModules: readonly string[]): Plugin {

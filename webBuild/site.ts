@@ -7,7 +7,7 @@ export const DESCRIPTION =
   'Forty-two supplications of daily life, each with its Arabic text, a pronunciation in Latin letters, ' +
   'its source, a translation and a note, in English, French, Arabic, Turkish, Urdu and German.';
 
-// Drawn by the pictures script (scripts/pictures) into public/icons; the page's own icon and the touch icon
+// Drawn by the pictures script (scripts/pictures, from art/) into public/icons; the page's own icon and the touch icon
 // are named in index.html.
 const ICONS = {
   any192: '/icons/icon-192.png',

@@ -1,15 +1,15 @@
-// npm run pictures: draws every picture the app ships from the vector scenes in this folder, encodes it with
+// npm run pictures: draws every picture the app ships from the vector scenes in art/, encodes it with
 // sharp and writes it in place. The output is the same bytes on every run and on every machine: the scenes use
 // no randomness (the few scattered things come from fixed seeds), no clock and no fonts.
 //
 // Each picture of the app is drawn at the size of the box it is shown in on the densest phones
-// (./screen.mjs) and written three times: as JPEG or PNG, the reference file that the code imports; beside
+// (art/screen.mjs) and written three times: as JPEG or PNG, the reference file that the code imports; beside
 // it for the Android build as WebP (same name, .webp, which Metro takes in its place: metro.config.js), the
 // smallest format that Android's image pipeline decodes everywhere (it has no AVIF); and for the web build
 // as AVIF (.avif). Each at the lowest quality at which it is at least as close to the lossless render as the
 // reference file, by PSNR and by SSIM; where no such file is smaller than the reference, there is none and
 // that build takes the reference file. The launcher icons of the Android
-// build and the web app's icons are drawn from the logo (./scenes/icons.mjs).
+// build and the web app's icons are drawn from the logo (art/scenes/icons.mjs).
 //
 //   npm run pictures                   all of them, and a contact sheet of the home tiles in /tmp/pictures/
 //   npm run pictures -- awake logo     only the files whose path holds one of the words
@@ -19,12 +19,12 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { tiles, TILE_W, TILE_H } from './scenes/tiles.mjs';
-import { extras } from './scenes/extras.mjs';
-import { icons, iconTexts } from './scenes/icons.mjs';
-import { strokeText, strokeTextWidth } from './letters.mjs';
-import { C } from './style.mjs';
-import { windowBox, pixelSize } from './screen.mjs';
+import { tiles, TILE_W, TILE_H } from '../../art/scenes/tiles.mjs';
+import { extras } from '../../art/scenes/extras.mjs';
+import { icons, iconTexts } from '../../art/scenes/icons.mjs';
+import { strokeText, strokeTextWidth } from '../../art/letters.mjs';
+import { C } from '../../art/style.mjs';
+import { windowBox, pixelSize } from '../../art/screen.mjs';
 import { psnr, ssim } from './fidelity.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');

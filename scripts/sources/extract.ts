@@ -1,4 +1,4 @@
-// Makes scripts/sources/extract.json: for every content number, the narrations of the collections it cites
+// Makes scripts/records/sources/extract.json: for every content number, the narrations of the collections it cites
 // that hold its words, from a local checkout of the hadith-json corpus, and the Quran verses it cites from
 // quran-json. Usage: npx tsx scripts/sources/extract.ts /path/to/hadith-json [commit]
 // (or HADITH_JSON_DIR and HADITH_JSON_COMMIT); the commit is read from the checkout when it is a git one.
@@ -17,9 +17,9 @@ import {
   type HadithCitation,
 } from './plan';
 
-export const EXTRACT_PATH = path.join(__dirname, 'extract.json');
+export const EXTRACT_PATH = path.join(__dirname, '..', 'records', 'sources', 'extract.json');
 /** The files of the number-keyed source, one per cited number, as read (see docs/content.md). */
-export const NUMBERED_DIR = path.join(__dirname, 'numbered');
+export const NUMBERED_DIR = path.join(__dirname, '..', 'records', 'sources', 'numbered');
 
 export type NumberedFile = {
   file: string;
@@ -255,7 +255,7 @@ function main() {
       repository: 'https://github.com/fawazahmed0/hadith-api',
       licence: 'none stated (the repository lists no licence file)',
       files:
-        'scripts/sources/numbered/<collection>/<file number>.json: each file read one by one, with the commit it was read at',
+        'scripts/records/sources/numbered/<collection>/<file number>.json: each file read one by one, with the commit it was read at',
       note: 'reference {book, hadith} is the in-book place: the corpus’s chapter file and idInBook. Each cited number read here places its narration; the others are found by their words.',
     },
     quran: { name: 'quran-json', version: quranVersion, licence: 'CC BY-SA 4.0', text: 'Uthmani' },

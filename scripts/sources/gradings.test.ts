@@ -1,4 +1,4 @@
-import extract from '#/scripts/sources/extract.json';
+import extract from '#/scripts/records/sources/extract.json';
 import { LanguageList, type LanguageTag } from '#/localization/LanguageList';
 import { MESSAGE_TABLES } from '#/localization/messageTables';
 import {

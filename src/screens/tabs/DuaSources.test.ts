@@ -1,7 +1,7 @@
 // Every Arabic text held against the collections' own words, as the committed extract of the corpus prints
 // them (scripts/sources/extract.ts makes it), and every Quran-cited text against the Uthmani text.
 import quran from 'quran-json/dist/quran.json';
-import extract from '#/scripts/sources/extract.json';
+import extract from '#/scripts/records/sources/extract.json';
 import { arabicWords, findInNarration, indexOfWords } from '#/scripts/sources/arabicWords';
 import { numberedFile, type NumberedFile } from '#/scripts/sources/extract';
 import {

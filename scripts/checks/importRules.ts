@@ -4,7 +4,7 @@
 // another screen. importRules.test.ts runs it over the whole tree.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import phoneOnlyModules from './phoneOnlyModules.json';
+import phoneOnlyModules from '../lib/phoneOnlyModules.json';
 
 export type Room = 'shell' | 'contract' | 'base' | 'screen' | 'ads' | 'tables';
 

@@ -1,5 +1,5 @@
 // npm run web: build the web app and serve it on 127.0.0.1 until stopped.
-import { buildWeb, serveWeb } from './webServer.mjs';
+import { buildWeb, serveWeb } from '../lib/webServer.mjs';
 
 buildWeb();
 const server = await serveWeb({ port: process.env.PORT ? Number(process.env.PORT) : undefined });

@@ -1,5 +1,5 @@
 // Keeps every core of the machine busy while a command runs, to see that the tests hold on a loaded machine:
-//   node scripts/busyCores.mjs [--workers N] -- npm test
+//   npm run busy -- [--workers N --] npm test    (node scripts/commands/busyCores.mjs, the same)
 // One spinning thread per core (or N); they stop when the command ends, and its exit status is this one's.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
@@ -10,7 +10,7 @@ const split = args.indexOf('--');
 const own = split < 0 ? [] : args.slice(0, split);
 const command = split < 0 ? args : args.slice(split + 1);
 if (command.length === 0) {
-  console.error('usage: node scripts/busyCores.mjs [--workers N] -- <command> [args...]');
+  console.error('usage: node scripts/commands/busyCores.mjs [--workers N] -- <command> [args...]');
   process.exit(2);
 }
 const asked = own.indexOf('--workers');

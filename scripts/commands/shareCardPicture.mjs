@@ -5,10 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
-import { findChromium, QUIET_FLAGS } from '../e2e/chromium.mjs';
-import { buildWeb, serveWeb } from './webServer.mjs';
+import { findChromium, QUIET_FLAGS } from '../../e2e/chromium.mjs';
+import { buildWeb, serveWeb } from '../lib/webServer.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
 const OUT_DIR = 'dist-card';
 const PICTURE = path.join(ROOT, 'docs/share-card.png');
 // The Istikhara's page, as the web build addresses it.

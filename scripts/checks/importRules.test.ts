@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { appFiles, breach, breaches, cycles, specifiersOf } from './importRules';
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.join(__dirname, '..', '..');
 
 describe('the import rules of the app’s rooms', () => {
   it('hold in the tree as it is', () => {

@@ -1,6 +1,6 @@
 // What changed in the content between two states of the project, so that a reviewer reads every changed
 // entry in all six languages and nothing else.
-import type { DuaEntry } from '../src/screens/tabs/DuaCatalogue';
+import type { DuaEntry } from '#/src/screens/tabs/DuaCatalogue';
 
 export type ContentSnapshot = Readonly<{
   catalogue: readonly DuaEntry[];

@@ -1,4 +1,4 @@
-import type { DuaEntry } from '../src/screens/tabs/DuaCatalogue';
+import type { DuaEntry } from '#/src/screens/tabs/DuaCatalogue';
 import { changedEntries, changedLabels, type ContentSnapshot } from './reviewChanges';
 
 const entry = (route: string, contentNo: number, titleNo: number): DuaEntry => ({

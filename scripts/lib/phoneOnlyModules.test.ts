@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import phoneOnlyModules from './phoneOnlyModules.json';
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.join(__dirname, '..', '..');
 
 const BUILD = `
 import { build } from 'vite';

@@ -1,4 +1,4 @@
-import { DuaCatalogue, type DuaEntry } from '../src/screens/tabs/DuaCatalogue';
+import { DuaCatalogue, type DuaEntry } from '#/src/screens/tabs/DuaCatalogue';
 import { fingerprintsOf, readReviewedPages, unreviewedPages } from './reviewedPages';
 
 const dropLastWord = (text: string) => text.split(' ').slice(0, -1).join(' ');

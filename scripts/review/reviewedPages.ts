@@ -5,9 +5,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { DuaEntry } from '../src/screens/tabs/DuaCatalogue';
+import type { DuaEntry } from '#/src/screens/tabs/DuaCatalogue';
 
-export const REVIEWED_PAGES_PATH = join(__dirname, 'reviewed-pages.json');
+export const REVIEWED_PAGES_PATH = join(__dirname, '..', 'records', 'reviewed-pages.json');
 
 export const REVIEWED_PARTS = ['arabicText', 'pronunciationText', 'adSlot'] as const;
 export type ReviewedPart = (typeof REVIEWED_PARTS)[number];

@@ -12,9 +12,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { DuaCatalogue, duaEntryFor, type DuaEntry } from '../src/screens/tabs/DuaCatalogue';
-import { LanguageList } from '../localization/LanguageList';
-import { LABEL_KEYS } from '../localization/messageKeys';
+import { DuaCatalogue, duaEntryFor, type DuaEntry } from '#/src/screens/tabs/DuaCatalogue';
+import { LanguageList } from '#/localization/LanguageList';
+import { LABEL_KEYS } from '#/localization/messageKeys';
 import { changedEntries, changedLabels, messagePart, type ContentSnapshot } from './reviewChanges';
 import { readReviewedPages, unreviewedPages, writeReviewedPages } from './reviewedPages';
 
@@ -72,7 +72,7 @@ function print(
 }
 
 async function main(args: readonly string[]): Promise<void> {
-  const current = await snapshotIn(resolve(__dirname, '..'));
+  const current = await snapshotIn(resolve(__dirname, '..', '..'));
   const [arg, rev = 'main'] = args;
   if (arg === '--all') {
     DuaCatalogue.forEach(entry => print(current.tables, entry));
