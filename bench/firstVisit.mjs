@@ -7,7 +7,7 @@ import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from '../e2e/chromium.mjs';
-import { buildWeb, serveWeb } from '../scripts/webServer.mjs';
+import { buildWeb, serveWeb } from '../scripts/lib/webServer.mjs';
 import { NETWORKS } from './networks.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
