@@ -18,7 +18,16 @@ export type DrawnPicture = Readonly<{
  * <img> of the same file, which gives its natural size; the tiles' pictures are <img> elements drawn as they
  * are (`object-fit`).
  */
-export function drawnPictures(page: Page, selector: string): Promise<DrawnPicture[]> {
+export async function drawnPictures(page: Page, selector: string): Promise<DrawnPicture[]> {
+  // A picture below the fold gets its address only once the first screen is up and the page idle: wait
+  // until every one of them has come, rather than read a size that is not there yet.
+  await page.waitForFunction(
+    sel =>
+      Array.from(document.querySelectorAll<HTMLImageElement>(`${sel} img`)).every(
+        image => image.complete && image.naturalWidth > 0,
+      ),
+    selector,
+  );
   return page.locator(`${selector} img`).evaluateAll(images =>
     images.map(element => {
       const image = element as HTMLImageElement;
