@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Alert, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
 import type { MessageKey } from '#/localization/messageKeys';
-import { Notice, NOTICE_MS } from './ShareNotice';
+import { Notice, useTimedNotice } from './ShareNotice';
 import { PictureShareError, sharePicture, type PictureOutcome, type PictureRequest } from './sharePicture';
 
 type Pending = Readonly<{ request: PictureRequest; picture: React.ReactNode; at: number }>;
@@ -34,28 +34,17 @@ export type PictureShare = Readonly<{
 export function usePictureShare(place: StyleProp<ViewStyle>): PictureShare {
   const { translate } = useLocalization();
   const [pending, setPending] = useState<Pending | null>(null);
-  const [said, setSaid] = useState<Readonly<{ key: MessageKey; at: number }> | null>(null);
+  const [said, setSaid, mounted] = useTimedNotice<Readonly<{ key: MessageKey; at: number }>>();
   const view = useRef<View>(null);
-  const mounted = useRef(true);
   const started = useRef<number | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (said === null) {
-      return;
-    }
-    const timer = setTimeout(() => setSaid(null), NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [said]);
 
-  const share = useCallback((request: PictureRequest, picture: React.ReactNode) => {
-    setSaid(null);
-    setPending(current => current ?? { request, picture, at: Date.now() });
-  }, []);
+  const share = useCallback(
+    (request: PictureRequest, picture: React.ReactNode) => {
+      setSaid(null);
+      setPending(current => current ?? { request, picture, at: Date.now() });
+    },
+    [setSaid],
+  );
 
   // Once the view is laid out, and only once for each request.
   const laidOut = useCallback(() => {
@@ -80,7 +69,7 @@ export function usePictureShare(place: StyleProp<ViewStyle>): PictureShare {
           setPending(null);
         }
       });
-  }, [pending, translate]);
+  }, [pending, translate, mounted, setSaid]);
 
   const stage = pending ? (
     <View

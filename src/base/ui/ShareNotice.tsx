@@ -9,15 +9,15 @@ import { captionFor } from '#/localization/captions';
 export const NOTICE_MS = 4000;
 
 /**
- * A share action and the notice that it went to the clipboard (a browser without a share sheet): the screen
- * places the notice (`place`: where, in its parent) over its content, where it stays a few seconds and is
- * read out once.
+ * What a notice says, from the moment it is set until NOTICE_MS later (or it is set anew), and whether the
+ * screen is still there when a late answer would set it.
  */
-export function useShareAction(
-  place: StyleProp<ViewStyle>,
-): readonly [(content: ShareContent) => void, React.ReactNode] {
-  const { locale } = useLocalization();
-  const [copiedAt, setCopiedAt] = useState<number | null>(null);
+export function useTimedNotice<T>(): readonly [
+  T | null,
+  (value: T | null) => void,
+  React.RefObject<boolean>,
+] {
+  const [said, setSaid] = useState<T | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -26,12 +26,25 @@ export function useShareAction(
     };
   }, []);
   useEffect(() => {
-    if (copiedAt === null) {
+    if (said === null) {
       return;
     }
-    const timer = setTimeout(() => setCopiedAt(null), NOTICE_MS);
+    const timer = setTimeout(() => setSaid(null), NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [copiedAt]);
+  }, [said]);
+  return [said, setSaid, mounted] as const;
+}
+
+/**
+ * A share action and the notice that it went to the clipboard (a browser without a share sheet): the screen
+ * places the notice (`place`: where, in its parent) over its content, where it stays a few seconds and is
+ * read out once.
+ */
+export function useShareAction(
+  place: StyleProp<ViewStyle>,
+): readonly [(content: ShareContent) => void, React.ReactNode] {
+  const { locale } = useLocalization();
+  const [copiedAt, setCopiedAt, mounted] = useTimedNotice<number>();
 
   const share = useCallback(
     (content: ShareContent) => {
@@ -41,7 +54,7 @@ export function useShareAction(
         }
       });
     },
-    [locale],
+    [locale, mounted, setCopiedAt],
   );
   const notice =
     copiedAt === null ? null : (
