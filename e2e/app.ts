@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 
@@ -25,6 +25,7 @@ export const PHONES = [
 ] as const;
 
 /** Waits out the splash and returns once the tile grid is on screen. */
+/** @deprecated Moving to the screen objects: use `home.passSplash()`. */
 export async function passSplash(page: Page): Promise<void> {
   // The grid is built beneath the splash before it shows: wait for the splash itself to go.
   await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
@@ -47,6 +48,7 @@ export async function releaseClock(page: Page): Promise<void> {
 }
 
 /** The page routes whose page fills the frame right now (the pager may hold others off-screen). */
+/** @deprecated Moving to the screen objects: use `dua.inView()`. */
 export async function pagesInView(page: Page): Promise<string[]> {
   const frame = await frameBox(page);
   return page.evaluate(({ x, width }) => {
@@ -60,6 +62,7 @@ export async function pagesInView(page: Page): Promise<string[]> {
 }
 
 /** Polls until exactly the given page fills the frame (slides and springs take their time). */
+/** @deprecated Moving to the screen objects: use `dua.expectInView(route)`. */
 export async function waitForPage(page: Page, route: string, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   let seen: string[] = [];
@@ -75,30 +78,25 @@ export async function waitForPage(page: Page, route: string, timeoutMs = 20000):
   throw new Error(`Expected page "${route}" in view, saw [${seen.join(', ')}]`);
 }
 
-/** Polls until the element's box is the same on two readings in a row: its animation has ended. */
+/** Waits until the element's box is the same on two readings 100 ms apart: its animation has ended. */
 export async function waitForStill(page: Page, selector: string, timeoutMs = 20000): Promise<void> {
-  const started = Date.now();
   const read = () =>
     page
       .locator(selector)
       .first()
       .evaluate(element => JSON.stringify(element.getBoundingClientRect()));
-  let last = await read();
-  while (Date.now() - started < timeoutMs) {
+  await expect(async () => {
+    const before = await read();
     await page.waitForTimeout(100);
-    const now = await read();
-    if (now === last) {
-      return;
-    }
-    last = now;
-  }
-  throw new Error(`"${selector}" was still moving after ${timeoutMs} ms`);
+    expect(await read(), `the box of "${selector}" 100 ms later`).toBe(before);
+  }).toPass({ timeout: timeoutMs, intervals: [0] });
 }
 
 /**
  * Home, settled: the grid with no splash over it, and no group page or language screen left in the page. (The
  * grid beneath them shows while a slide or a back gesture is under way, so its being visible is not enough.)
  */
+/** @deprecated Moving to the screen objects: use `home.isSettled()`. */
 export async function atHome(page: Page): Promise<boolean> {
   return (
     (await page.getByTestId('home-scroll').isVisible()) &&
@@ -109,6 +107,7 @@ export async function atHome(page: Page): Promise<boolean> {
 }
 
 /** Waits until the app is at home, settled (see `atHome`). */
+/** @deprecated Moving to the screen objects: use `home.expectSettled()`. */
 export async function waitForHome(page: Page, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
@@ -213,6 +212,7 @@ export async function scrollTo(page: Page, testId: string, top: number): Promise
 export const SCREENSHOTS = 'e2e/output';
 
 /** Opens the language screen from the home pill (its caption in the language shown) and waits out the slide. */
+/** @deprecated Moving to the screen objects: use `language.openFromHome(locale)`. */
 export async function openLanguageScreen(page: Page, locale: LanguageTag = 'en'): Promise<void> {
   const caption = MessageCatalogue.lookup('cl', { locale });
   await page.getByRole('button', { name: ` ${caption} `, exact: true }).click();
@@ -235,6 +235,7 @@ export async function workerInControl(page: Page): Promise<void> {
  * evaluated with eval, which the page's content policy forbids; a polled function is not, but a function
  * from a compiler that adds helpers of its own does not run in the page.)
  */
+/** @deprecated Moving to the screen objects: use `expect.poll(() => page.evaluate(...)).toBe(true)`. */
 export async function waitUntilTrue(
   page: Page,
   expression: string,

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { LanguageList } from '../localization/LanguageList';
-import { launchBrowser, openApp } from './browser';
-import { PHONES, passSplash, type Box } from './app';
+import { test, expect } from './fixtures';
+import { PHONES, type Box } from './app';
 
 // The home header on every phone shape: the logo and the two icons inside the bar and the screen, clear of
 // its sides, each icon with a touch target of at least 48 x 48 that lies in the bar beside the other's.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const EDGE = 4;
 const TARGET = 48;
@@ -55,13 +47,14 @@ const inside = (inner: Box, outer: Box, margin = 0) =>
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 const apart = (a: Box, b: Box) => a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
 
-describe('the home header', () => {
-  describe.each(PHONES)('at $width x $height', size => {
-    it.each(LanguageList.map(language => language.tag))(
-      'in %s holds the logo and the icons inside the bar and the screen, with targets of 48 or more',
-      async locale => {
-        const { context, page, errors } = await openApp(browser, { viewport: size, locale });
-        await passSplash(page);
+test.describe('the home header', () => {
+  for (const size of PHONES) {
+    for (const locale of LanguageList.map(language => language.tag)) {
+      test(`at ${size.width} x ${size.height} in ${locale} holds the logo and the icons inside the bar and the screen, with targets of 48 or more`, async ({
+        app,
+      }) => {
+        const { page, errors, home } = await app.open({ viewport: size, locale });
+        await home.passSplash();
         const { bar, logo, drawn, targets, title } = await headerBoxes(page);
         const screen = { x: 0, y: 0, width: size.width, height: size.height };
         expect(inside(bar, screen)).toBe(true);
@@ -82,19 +75,18 @@ describe('the home header', () => {
         // A tap on the edge of a target, outside the drawn icon, is a tap on the icon: help opens the about page.
         const help = targets[0];
         await page.mouse.click(help.x + 2, help.y + help.height - 2);
-        await page.locator('[data-testid="page-feed"]').waitFor();
+        await expect(page.getByTestId('page-feed'), 'the about page').toBeVisible();
         expect(errors).toEqual([]);
-        await context.close();
-      },
-    );
-  });
+      });
+    }
+  }
 
-  it('at 200 % zoom of the narrowest phone keeps the title and both icons on screen', async () => {
-    const { context, page, errors } = await openApp(browser, {
+  test('at 200 % zoom of the narrowest phone keeps the title and both icons on screen', async ({ app }) => {
+    const { page, errors, home } = await app.open({
       viewport: { width: 180, height: 320 },
       deviceScaleFactor: 2,
     });
-    await passSplash(page);
+    await home.passSplash();
     const { bar, logo, drawn, targets, title } = await headerBoxes(page);
     const screen = { x: 0, y: 0, width: 180, height: 320 };
     expect([logo, title, ...drawn, ...targets].every(part => inside(part, screen) && inside(part, bar))).toBe(
@@ -103,6 +95,5 @@ describe('the home header', () => {
     // Each target keeps a 48-pixel size on the screen: 24 of the page's units, drawn twice as large.
     expect(targets.every(target => target.width >= TARGET / 2 && target.height >= TARGET / 2)).toBe(true);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,7 +1,7 @@
-// Browser tests: build the web app, serve it on 127.0.0.1 and drive Chromium through playwright-core.
+// Browser tests: find Chromium, then hand over to Playwright's runner (playwright.config.ts), which builds the
+// web app once and serves it to each worker. Arguments go to `playwright test` (files, -g, --workers, ...).
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
-import { buildWeb, serveWeb } from '../scripts/lib/webServer.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -17,18 +17,8 @@ if (!chromium) {
   process.exit(process.env.CI === 'true' ? 1 : 0);
 }
 
-// E2E_DIST lets several runs (soak walks with different seeds, say) build side by side.
-const outDir = process.env.E2E_DIST ?? 'dist';
-buildWeb({ quiet: true, outDir });
-const server = await serveWeb({ outDir });
-let status = 1;
-try {
-  const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_URL: server.url, E2E_DIST: outDir, CHROMIUM_PATH: chromium },
-  });
-  status = result.status ?? 1;
-} finally {
-  server.stop();
-}
-process.exit(status);
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(result.status ?? 1);
