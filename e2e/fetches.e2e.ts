@@ -33,7 +33,7 @@ const expectFaces = (page: Page, family: string, weight: number, sample: string)
     .toBe(true);
 
 /** The app at home on a desktop window, with every font and picture it has asked for since it opened. */
-async function start(app: AppOpener, locale: string) {
+async function start(app: AppOpener, appUrl: string, locale: string) {
   const opened = await app.open({ viewport: { width: 1200, height: 1000 }, locale }, { navigate: false });
   const fetched: string[] = [];
   opened.page.on('request', request => {
@@ -41,7 +41,7 @@ async function start(app: AppOpener, locale: string) {
       fetched.push(new URL(request.url()).pathname);
     }
   });
-  await opened.page.goto('/');
+  await opened.page.goto(appUrl);
   await opened.home.passSplash();
   return { ...opened, fetched };
 }
@@ -68,8 +68,8 @@ test.describe('what the web app fetches', () => {
   for (const [locale, faces] of starts) {
     test(`a start in ${locale} fetches of the Arabic-script fonts only the faces its screens draw: ${JSON.stringify(
       faces,
-    )}`, async ({ app }) => {
-      const { page } = await start(app, locale);
+    )}`, async ({ app, appUrl }) => {
+      const { page } = await start(app, appUrl, locale);
       for (const [family, weight] of faces) {
         await expectFaces(
           page,
@@ -86,8 +86,9 @@ test.describe('what the web app fetches', () => {
 
   test('a start in English draws its first dua page in bold Naskh alone, and every picture from its web file', async ({
     app,
+    appUrl,
   }) => {
-    const { page, dua, fetched } = await start(app, 'en-US');
+    const { page, dua, fetched } = await start(app, appUrl, 'en-US');
     await page.getByRole('button', { name: en.dua1, exact: true }).click();
     await dua.expectInView('Tab 1');
     await expectFaces(page, NASKH, 700, FACE_SAMPLES.naskh);
@@ -116,8 +117,9 @@ test.describe('what the web app fetches', () => {
 
   test('opening the language screen fetches the faces that a pick of Arabic or Urdu would draw', async ({
     app,
+    appUrl,
   }) => {
-    const { page, language } = await start(app, 'en-US');
+    const { page, language } = await start(app, appUrl, 'en-US');
     await language.openFromHome();
     for (const weight of [400, 700]) {
       await expectFaces(page, NASKH, weight, FACE_SAMPLES.naskh);
