@@ -92,10 +92,11 @@ async function readDua({ page, home, dua }: Screens, route: string, locale: Lang
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();
   await dua.expectInView(route);
-  await expect(
-    page.getByTestId(`page-${route}`).getByText(entry.arabicText, { exact: true }),
-    `the Arabic text of "${route}" on its page`,
-  ).toBeVisible();
+  // Read once the page is at rest: its text is there with it, not some time later.
+  expect(
+    await page.getByTestId(`page-${route}`).getByText(entry.arabicText, { exact: true }).isVisible(),
+    `the Arabic text of "${route}" visible on its page`,
+  ).toBe(true);
   await page.keyboard.press('Escape');
   await home.expectSettled();
 }
@@ -129,10 +130,10 @@ test.describe('the web app after one visit', () => {
     await pickLanguage(opened, 'ar', 'ur');
     await readDua(opened, 'c', 'ur');
     await expectFacesLoaded(page, NASTALIQ);
-    await expect(
-      page.getByText(t('cl', 'ur'), { exact: false }).first(),
-      'the Urdu caption of the language pill',
-    ).toBeVisible();
+    expect(
+      await page.getByText(t('cl', 'ur'), { exact: false }).first().isVisible(),
+      'the Urdu caption of the language pill visible',
+    ).toBe(true);
     await page.screenshot({ path: `${SCREENSHOTS}/offline-ur.png` });
 
     await page.getByRole('button', { name: t('cinfo', 'ur'), exact: true }).tap();
@@ -412,6 +413,7 @@ test.describe('the page under its content policy', () => {
       page.locator('#root').getByText('Publisher value packageId is malformed: "x"', { exact: true }),
       'the start-up failure in the page',
     ).toBeVisible();
-    await expect(page.getByTestId('launch-splash'), 'the launch picture').toHaveCount(0);
+    // Read as the failure shows: the launch picture is gone by then, not later.
+    expect(await page.getByTestId('launch-splash').count(), 'the launch picture beside the failure').toBe(0);
   });
 });
