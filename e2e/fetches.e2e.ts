@@ -1,20 +1,11 @@
 import { readdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import en from '../localization/en';
 import { FACE_SAMPLES } from '../src/base/web/fonts/faces';
-import { APP_URL, launchBrowser } from './browser';
-import { openLanguageScreen, passSplash, waitForPage, waitUntilTrue } from './app';
+import { test, expect, type AppOpener } from './fixtures';
 
 const NASKH = 'Noto Naskh Arabic';
 const NASTALIQ = 'Noto Nastaliq Urdu';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 /** The font faces the page has asked for, loaded or on their way, as "family weight", each once. */
 const facesAskedFor = (page: Page) =>
@@ -28,30 +19,35 @@ const facesAskedFor = (page: Page) =>
     ].sort(),
   );
 
-/** Polls until every face of the family is here at the weight. */
-const waitForFaces = (page: Page, family: string, weight: number, sample: string) =>
-  page.waitForFunction(
-    ([font, text]) => document.fonts.check(font, text),
-    [`${weight} 20px "${family}"`, sample] as const,
-    { timeout: 10000 },
-  );
+/** Waits until every face of the family is here at the weight. */
+const expectFaces = (page: Page, family: string, weight: number, sample: string) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(
+          ([font, text]) => document.fonts.check(font, text),
+          [`${weight} 20px "${family}"`, sample],
+        ),
+      { message: `every face of ${family} at ${weight} loaded`, timeout: 10_000 },
+    )
+    .toBe(true);
 
-async function start(locale: string) {
-  const context = await browser.newContext({ viewport: { width: 1200, height: 1000 }, locale });
-  const page = await context.newPage();
+/** The app at home on a desktop window, with every font and picture it has asked for since it opened. */
+async function start(app: AppOpener, appUrl: string, locale: string) {
+  const opened = await app.open({ viewport: { width: 1200, height: 1000 }, locale }, { navigate: false });
   const fetched: string[] = [];
-  page.on('request', request => {
+  opened.page.on('request', request => {
     if (['font', 'image'].includes(request.resourceType())) {
       fetched.push(new URL(request.url()).pathname);
     }
   });
-  await page.goto(APP_URL);
-  await passSplash(page);
-  return { context, page, fetched };
+  await opened.page.goto(appUrl);
+  await opened.home.passSplash();
+  return { ...opened, fetched };
 }
 
-describe('what the web app fetches', () => {
-  it.each([
+test.describe('what the web app fetches', () => {
+  const starts = [
     ['en-US', [[NASKH, 700]]],
     [
       'ar',
@@ -68,68 +64,92 @@ describe('what the web app fetches', () => {
         [NASTALIQ, 700],
       ],
     ],
-  ] as const)(
-    'a start in %s fetches of the Arabic-script fonts only the faces its screens draw: %j',
-    async (locale, faces) => {
-      const { context, page } = await start(locale);
+  ] as const;
+  for (const [locale, faces] of starts) {
+    test(`a start in ${locale} fetches of the Arabic-script fonts only the faces its screens draw: ${JSON.stringify(
+      faces,
+    )}`, async ({ app, appUrl }) => {
+      const { page } = await start(app, appUrl, locale);
       for (const [family, weight] of faces) {
-        await waitForFaces(
+        await expectFaces(
           page,
           family,
           weight,
           family === NASKH ? FACE_SAMPLES.naskh : FACE_SAMPLES.nastaliq,
         );
       }
-      expect(await facesAskedFor(page)).toEqual(faces.map(([family, weight]) => `${family} ${weight}`));
-      await context.close();
-    },
-  );
+      expect(await facesAskedFor(page), 'the font faces asked for').toEqual(
+        faces.map(([family, weight]) => `${family} ${weight}`),
+      );
+    });
+  }
 
-  it('a start in English draws its first dua page in bold Naskh alone, and every picture from its web file', async () => {
-    const { context, page, fetched } = await start('en-US');
+  test('a start in English draws its first dua page in bold Naskh alone, and every picture from its web file', async ({
+    app,
+    appUrl,
+  }) => {
+    const { page, dua, fetched } = await start(app, appUrl, 'en-US');
     await page.getByRole('button', { name: en.dua1, exact: true }).click();
-    await waitForPage(page, 'Tab 1');
-    await waitForFaces(page, NASKH, 700, FACE_SAMPLES.naskh);
-    expect(await facesAskedFor(page)).toEqual([`${NASKH} 700`]);
+    await dua.expectInView('Tab 1');
+    await expectFaces(page, NASKH, 700, FACE_SAMPLES.naskh);
+    expect(await facesAskedFor(page), 'the font faces asked for').toEqual([`${NASKH} 700`]);
     const fonts = fetched.filter(file => /\.(woff2?|ttf|otf)$/.test(file));
-    expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.filter(file => !/\/noto-naskh-arabic-(arabic|latin)-700-[\w-]+\.woff2$/.test(file))).toEqual(
-      [],
-    );
+    expect(fonts.length, 'the font files fetched').toBeGreaterThan(0);
+    expect(
+      fonts.filter(file => !/\/noto-naskh-arabic-(arabic|latin)-700-[\w-]+\.woff2$/.test(file)),
+      'the font files fetched other than bold Naskh',
+    ).toEqual([]);
     const pictures = fetched.filter(file => !fonts.includes(file));
-    expect(pictures.some(file => /\/splash-[\w-]+\.avif$/.test(file))).toBe(true);
-    expect(pictures.some(file => /\/banner-[\w-]+\.avif$/.test(file))).toBe(true);
+    expect(
+      pictures.some(file => /\/splash-[\w-]+\.avif$/.test(file)),
+      'the splash fetched as AVIF',
+    ).toBe(true);
+    expect(
+      pictures.some(file => /\/banner-[\w-]+\.avif$/.test(file)),
+      'the banner fetched as AVIF',
+    ).toBe(true);
     // The glyphs and the logo are smaller as the phone's PNG than as any AVIF as faithful.
     expect(
       pictures.filter(file => !/\.avif$/.test(file) && !/\/(logo|help|share1)-[\w-]+\.png$/.test(file)),
+      'the pictures fetched other than AVIF and the PNG glyphs',
     ).toEqual([]);
-    await context.close();
   });
 
-  it('opening the language screen fetches the faces that a pick of Arabic or Urdu would draw', async () => {
-    const { context, page } = await start('en-US');
-    await openLanguageScreen(page);
+  test('opening the language screen fetches the faces that a pick of Arabic or Urdu would draw', async ({
+    app,
+    appUrl,
+  }) => {
+    const { page, language } = await start(app, appUrl, 'en-US');
+    await language.openFromHome();
     for (const weight of [400, 700]) {
-      await waitForFaces(page, NASKH, weight, FACE_SAMPLES.naskh);
-      await waitForFaces(page, NASTALIQ, weight, FACE_SAMPLES.nastaliq);
+      await expectFaces(page, NASKH, weight, FACE_SAMPLES.naskh);
+      await expectFaces(page, NASTALIQ, weight, FACE_SAMPLES.nastaliq);
     }
-    await context.close();
   });
 
-  it('until the grid shows, a first visit on a phone fetches only what the home screen shows; the rest follows', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(APP_URL);
-    await passSplash(page);
+  test('until the grid shows, a first visit on a phone fetches only what the home screen shows; the rest follows', async ({
+    app,
+  }) => {
+    const { page, home } = await app.open({ viewport: { width: 412, height: 823 }, locale: 'en-US' });
+    await home.passSplash();
     const tilePictures = '[data-testid^="home-tile-"] img';
     // Then, idle, everything else: every tile's picture, the page groups' script, the other tables.
-    await waitUntilTrue(
-      page,
-      `[...document.querySelectorAll('${tilePictures}')].every(img => img.complete && img.naturalWidth > 0)` +
-        ` && performance.getEntriesByType('resource').some(entry => /\\/pageGroups-/.test(entry.name))` +
-        ` && performance.getEntriesByType('resource').some(entry => /\\/banner-/.test(entry.name))`,
-      { timeoutMs: 30000 },
-    );
+    await expect
+      .poll(
+        () =>
+          page.evaluate(selector => {
+            const resources = performance.getEntriesByType('resource');
+            return {
+              tilePictures: [...document.querySelectorAll<HTMLImageElement>(selector)].every(
+                img => img.complete && img.naturalWidth > 0,
+              ),
+              pageGroups: resources.some(entry => /\/pageGroups-/.test(entry.name)),
+              banner: resources.some(entry => /\/banner-/.test(entry.name)),
+            };
+          }, tilePictures),
+        { message: "every tile's picture, the page groups' script and the banner fetched", timeout: 30_000 },
+      )
+      .toEqual({ tilePictures: true, pageGroups: true, banner: true });
     const { before, after, inView, tiles } = await page.evaluate(selector => {
       const timer = performance.getEntriesByName('splash-timer')[0].startTime;
       const resources = performance.getEntriesByType('resource');
@@ -148,20 +168,36 @@ describe('what the web app fetches', () => {
       };
     }, tilePictures);
     const beforeTiles = before.filter(file => file.endsWith('.avif') && !/\/splash-/.test(file));
-    expect(tiles).toBe(42);
-    expect(inView.length).toBeGreaterThan(0);
-    expect(inView.length).toBeLessThan(tiles);
-    expect(beforeTiles.sort()).toEqual([...inView].sort());
+    expect(tiles, "the tiles' pictures").toBe(42);
+    expect(inView.length, "the tiles' pictures in view").toBeGreaterThan(0);
+    expect(inView.length, "the tiles' pictures in view").toBeLessThan(tiles);
+    expect(beforeTiles.sort(), "the tiles' pictures fetched before the grid's timer").toEqual(
+      [...inView].sort(),
+    );
     const notShown = /\/(pageGroups|fr|ar|tr|ur|de)-[\w-]+\.js$|\/banner-|\.woff2$/;
-    expect(before.filter(file => notShown.test(file))).toEqual([]);
-    expect(after.filter(file => /\/pageGroups-[\w-]+\.js$/.test(file))).toHaveLength(1);
-    expect(after.filter(file => /\/(fr|ar|tr|ur|de)-[\w-]+\.js$/.test(file))).toHaveLength(5);
-    await context.close();
+    expect(
+      before.filter(file => notShown.test(file)),
+      "the files home does not show, fetched before the grid's timer",
+    ).toEqual([]);
+    expect(
+      after.filter(file => /\/pageGroups-[\w-]+\.js$/.test(file)),
+      "the page groups' script fetched after the grid's timer",
+    ).toHaveLength(1);
+    expect(
+      after.filter(file => /\/(fr|ar|tr|ur|de)-[\w-]+\.js$/.test(file)),
+      "the other languages' tables fetched after the grid's timer",
+    ).toHaveLength(5);
   });
 
-  it('is built of fonts in WOFF2 alone and of no phone JPEG', () => {
+  test('is built of fonts in WOFF2 alone and of no phone JPEG', () => {
     const files = readdirSync(`${process.env.E2E_DIST ?? 'dist'}/assets`);
-    expect(files.some(file => file.endsWith('.woff2'))).toBe(true);
-    expect(files.filter(file => /\.(woff|ttf|otf|jpe?g)$/.test(file))).toEqual([]);
+    expect(
+      files.some(file => file.endsWith('.woff2')),
+      'a WOFF2 font in the build',
+    ).toBe(true);
+    expect(
+      files.filter(file => /\.(woff|ttf|otf|jpe?g)$/.test(file)),
+      'fonts other than WOFF2 and JPEG pictures in the build',
+    ).toEqual([]);
   });
 });

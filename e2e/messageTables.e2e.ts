@@ -1,34 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
-import { APP_URL, launchBrowser } from './browser';
-import { changeBrowserLanguage, openLanguageScreen, passSplash } from './app';
+import { test, expect } from './fixtures';
+import { changeBrowserLanguage } from './app';
 
 const t = (key: MessageKey, locale: LanguageTag) => MessageCatalogue.lookup(key, { locale });
+const PHONE = { width: 412, height: 915 } as const;
 
 // Every table but English is a chunk of its own, named after its tag.
 const TABLE_CHUNK = /\/assets\/(fr|ar|tr|ur|de)-[\w-]+\.js$/;
 const chunkTag = (url: string) => TABLE_CHUNK.exec(url)?.[1] as LanguageTag | undefined;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-async function waitUntil(what: string, check: () => Promise<boolean> | boolean, timeoutMs = 10000) {
-  const started = Date.now();
-  while (Date.now() - started < timeoutMs) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-  throw new Error(`Timed out waiting until ${what}`);
-}
 
 /** Holds back the responses of the given tables' chunks until released; every other file passes. */
 async function holdTables(context: BrowserContext, held: LanguageTag[]) {
@@ -61,21 +43,19 @@ async function holdTables(context: BrowserContext, held: LanguageTag[]) {
   };
 }
 
-async function newPage(locale: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => message.type() === 'error' && errors.push(message.text()));
-  return { context, page, errors };
-}
+/** Waits until the app has asked for a table's chunk (the route has seen it). */
+const expectAsked = (asked: Set<LanguageTag>, tag: LanguageTag) =>
+  expect.poll(() => asked.has(tag), { message: `the ${tag} table asked for`, timeout: 10_000 }).toBe(true);
 
 // A text as read: without the soft hyphens and zero-width spaces that the web build puts into long words.
 const read = (text: string | null) => (text ?? '').replace(/[\u00AD\u200B]/g, '');
 const headingText = async (page: Page) => read(await page.getByRole('heading').first().textContent());
 const checkedRow = (page: Page) => page.getByRole('radio', { checked: true }).allTextContents();
 
-/** Asserts over a stretch of time that a state holds (a table still on its way must change nothing). */
+/**
+ * Asserts over a stretch of time that a state holds (a table still on its way must change nothing). The
+ * stretch is the behaviour under test, so it is waited out in full rather than until something appears.
+ */
 async function holdsFor(ms: number, check: () => Promise<void>) {
   const until = Date.now() + ms;
   do {
@@ -84,11 +64,12 @@ async function holdsFor(ms: number, check: () => Promise<void>) {
   } while (Date.now() < until);
 }
 
-describe('message tables in the browser', () => {
-  it('starts in English without the other tables, and fetches them once the grid is up', async () => {
-    const { context, page, errors } = await newPage('en-US');
-    await page.goto(APP_URL);
-    await passSplash(page);
+test.describe('message tables in the browser', () => {
+  test('starts in English without the other tables, and fetches them once the grid is up', async ({
+    app,
+  }) => {
+    const { page, errors, home } = await app.open({ viewport: PHONE, locale: 'en-US' });
+    await home.passSplash();
     // The five chunks are asked for in an idle moment after the grid's timer: none before its mark.
     const fetched = () =>
       page.evaluate(chunk => {
@@ -99,16 +80,26 @@ describe('message tables in the browser', () => {
           .filter(entry => pattern.test(entry.name))
           .map(entry => ({ name: entry.name, afterGrid: entry.startTime >= grid }));
       }, TABLE_CHUNK.source);
-    await waitUntil('all five tables are fetched', async () => (await fetched()).length === 5);
+    await expect
+      .poll(async () => (await fetched()).length, { message: 'the table chunks fetched', timeout: 10_000 })
+      .toBe(5);
     const chunks = await fetched();
     expect(chunks.map(chunk => chunkTag(chunk.name)).sort()).toEqual(['ar', 'de', 'fr', 'tr', 'ur']);
-    expect(chunks.filter(chunk => !chunk.afterGrid)).toEqual([]);
+    expect(
+      chunks.filter(chunk => !chunk.afterGrid),
+      'the table chunks asked for before the grid',
+    ).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('draws the first screen of an Urdu start in Urdu, never English, however slow its table', async () => {
-    const { context, page, errors } = await newPage('ur-PK');
+  test('draws the first screen of an Urdu start in Urdu, never English, however slow its table', async ({
+    app,
+    appUrl,
+  }) => {
+    const { context, page, errors, home } = await app.open(
+      { viewport: PHONE, locale: 'ur-PK' },
+      { navigate: false },
+    );
     const tables = await holdTables(context, ['ur']);
     // Set before the app's script runs: whether an English text was ever in the page.
     await context.addInitScript(english => {
@@ -118,30 +109,39 @@ describe('message tables in the browser', () => {
         w.englishSeen ||= (document.body?.textContent ?? '').replace(/[\u00AD\u200B]/g, '').includes(english);
       }).observe(document, { subtree: true, childList: true, characterData: true });
     }, t('cl', 'en').trim());
-    await page.goto(APP_URL);
-    await waitUntil('the Urdu table is asked for', () => tables.asked.has('ur'));
+    await page.goto(appUrl);
+    await expectAsked(tables.asked, 'ur');
     // While the table is on its way the launch picture stands; the app has not drawn anything yet.
     await holdsFor(600, async () => {
-      expect(await page.getByTestId('launch-splash').isVisible()).toBe(true);
-      expect(await page.getByTestId('home-splash').count()).toBe(0);
+      expect(await page.getByTestId('launch-splash').isVisible(), 'the launch picture is visible').toBe(true);
+      expect(await page.getByTestId('home-splash').count(), "the app's own splash").toBe(0);
     });
     tables.release('ur');
-    await page.getByText(t('cl', 'ur').trim()).first().waitFor({ timeout: 15000 });
-    await passSplash(page);
-    expect(await page.evaluate(() => (window as unknown as { englishSeen: boolean }).englishSeen)).toBe(
-      false,
-    );
+    await expect(
+      page.getByText(t('cl', 'ur').trim()).first(),
+      'the Urdu caption of the language pill',
+    ).toBeVisible({ timeout: 15_000 });
+    await home.passSplash();
+    expect(
+      await page.evaluate(() => (window as unknown as { englishSeen: boolean }).englishSeen),
+      'an English text was in the page at some moment',
+    ).toBe(false);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('waits with a pick whose table is on its way, then switches the whole screen in one step', async () => {
-    const { context, page, errors } = await newPage('en-US');
+  test('waits with a pick whose table is on its way, then switches the whole screen in one step', async ({
+    app,
+    appUrl,
+  }) => {
+    const { context, page, errors, home, language } = await app.open(
+      { viewport: PHONE, locale: 'en-US' },
+      { navigate: false },
+    );
     const tables = await holdTables(context, ['ar', 'fr', 'tr', 'ur', 'de']);
-    await page.goto(APP_URL);
-    await passSplash(page);
-    await openLanguageScreen(page);
-    await waitUntil('the language screen asks for the Arabic table', () => tables.asked.has('ar'));
+    await page.goto(appUrl);
+    await home.passSplash();
+    await language.openFromHome();
+    await expectAsked(tables.asked, 'ar');
 
     // Every state the screen shows from here on, as heading and ticked row, in order.
     await page.evaluate(() => {
@@ -169,44 +169,65 @@ describe('message tables in the browser', () => {
     await page.getByRole('radio', { name: 'العربية', exact: true }).click();
     await holdsFor(600, async () => {
       // Drawn without the space at its end.
-      expect(await headingText(page)).toBe(t('cl', 'en').trim());
-      expect(await checkedRow(page)).toEqual(['English']);
+      expect(await headingText(page), 'the heading while the Arabic table is on its way').toBe(
+        t('cl', 'en').trim(),
+      );
+      expect(await checkedRow(page), 'the ticked row while the Arabic table is on its way').toEqual([
+        'English',
+      ]);
     });
     tables.release('ar');
-    await page.getByRole('heading', { name: `${t('cl', 'ar')} `, exact: true }).waitFor();
-    expect(await checkedRow(page)).toEqual(['العربية']);
-    await page.getByRole('button', { name: t('back', 'ar'), exact: true }).waitFor();
+    await expect(
+      page.getByRole('heading', { name: `${t('cl', 'ar')} `, exact: true }),
+      'the Arabic heading',
+    ).toBeVisible();
+    expect(await checkedRow(page), 'the ticked row once the Arabic heading shows').toEqual(['العربية']);
+    await expect(
+      page.getByRole('button', { name: t('back', 'ar'), exact: true }),
+      'the back button in Arabic',
+    ).toBeVisible();
 
     const states = await page.evaluate(() => (window as unknown as { states: string[] }).states);
-    expect(states).toEqual([`${t('cl', 'en').trim()}|English`, `${t('cl', 'ar').trim()}|العربية`]);
+    expect(states, 'the heading and ticked row, state by state').toEqual([
+      `${t('cl', 'en').trim()}|English`,
+      `${t('cl', 'ar').trim()}|العربية`,
+    ]);
     tables.releaseAll();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('follows a device-language change when its table arrives, unless another language is wanted by then', async () => {
-    const { context, page, errors } = await newPage('en-US');
+  test('follows a device-language change when its table arrives, unless another language is wanted by then', async ({
+    app,
+    appUrl,
+  }) => {
+    const { context, page, errors, home } = await app.open(
+      { viewport: PHONE, locale: 'en-US' },
+      { navigate: false },
+    );
     const tables = await holdTables(context, ['fr', 'tr']);
-    await page.goto(APP_URL);
-    await passSplash(page);
+    await page.goto(appUrl);
+    await home.passSplash();
     const caption = (tag: LanguageTag) => page.getByText(t('cl', tag).trim()).first();
 
     await changeBrowserLanguage(page, ['fr-FR', 'fr']);
-    await waitUntil('the French table is asked for', () => tables.asked.has('fr'));
-    await holdsFor(400, async () => expect(await caption('en').isVisible()).toBe(true));
+    await expectAsked(tables.asked, 'fr');
+    await holdsFor(400, async () =>
+      expect(await caption('en').isVisible(), 'the English caption while French is on its way').toBe(true),
+    );
     tables.release('fr');
-    await caption('fr').waitFor();
+    await expect(caption('fr'), 'the French caption').toBeVisible();
 
     // To Turkish, still on its way, and back to French before it arrives: French stays.
     await changeBrowserLanguage(page, ['tr-TR', 'tr']);
     await changeBrowserLanguage(page, ['fr-FR', 'fr']);
     tables.release('tr');
-    await waitUntil('the Turkish table has arrived', () => tables.delivered.has('tr'));
+    await expect
+      .poll(() => tables.delivered.has('tr'), { message: 'the Turkish table delivered', timeout: 10_000 })
+      .toBe(true);
     await holdsFor(500, async () => {
-      expect(await caption('fr').isVisible()).toBe(true);
-      expect(await caption('tr').count()).toBe(0);
+      expect(await caption('fr').isVisible(), 'the French caption after the Turkish table came').toBe(true);
+      expect(await caption('tr').count(), 'the Turkish caption after French was wanted again').toBe(0);
     });
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,55 +1,68 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { buildWeb, freePort, serveWeb } from '../scripts/lib/webServer.mjs';
-import { launchBrowser } from './browser';
-import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
-import { openLanguageScreen, passSplash, workerInControl } from './app';
+import { test as base, expect } from './fixtures';
+import { HomeScreen } from './screens/home';
+import { workerInControl } from './app';
 import { startStaticHost } from './staticHost';
 
 // Two builds of the app served in turn at one address, as a site is when a new version goes up: the one the
 // other browser tests use, and the same sources built without minifying, which gives every script a new
 // name and the worker a new list of files.
 const OLD_BUILD = process.env.E2E_DIST ?? 'dist';
-let newBuild: string;
-let browser: Browser;
-let port: number;
-let server: { url: string; stop(): void } | undefined;
+const PHONE = { width: 412, height: 915 } as const;
 
-beforeAll(async () => {
-  newBuild = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-new-build-'));
-  buildWeb({ outDir: newBuild, quiet: true, args: ['--minify', 'false'] });
-  port = await freePort();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  server?.stop();
-  await browser.close();
-  fs.rmSync(newBuild, { recursive: true, force: true });
-});
+/** One address that serves one build, then another: each `serve` stops the last server and starts the next. */
+type Site = Readonly<{ serve(outDir: string): Promise<string> }>;
 
-async function serve(outDir: string): Promise<string> {
-  if (server) {
-    server.stop();
-    // The next server must have the port to itself.
-    const url = server.url;
-    for (
-      let i = 0;
-      i < 100 &&
-      (await fetch(url).then(
-        () => true,
-        () => false,
-      ));
-      i++
-    ) {
-      await new Promise(resolve => setTimeout(resolve, 100));
+const test = base.extend<{ site: Site }, { newBuild: string }>({
+  // The new build, once for each worker that runs a test of this file (a build takes about a second).
+  newBuild: [
+    async ({}, provide) => {
+      const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-new-build-'));
+      try {
+        buildWeb({ outDir, quiet: true, args: ['--minify', 'false'] });
+        await provide(outDir);
+      } finally {
+        fs.rmSync(outDir, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker' },
+  ],
+  // A port of the test's own, kept across its builds: the worker's origin must stay the same.
+  site: async ({}, provide) => {
+    const port = await freePort();
+    let server: { url: string; stop(): void } | undefined;
+    try {
+      await provide({
+        async serve(outDir) {
+          if (server) {
+            server.stop();
+            // The next server must have the port to itself.
+            const { url } = server;
+            await expect
+              .poll(
+                () =>
+                  fetch(url).then(
+                    () => true,
+                    () => false,
+                  ),
+                { message: `the last build's server still answering at ${url}`, timeout: 10_000 },
+              )
+              .toBe(false);
+          }
+          server = await serveWeb({ outDir, port });
+          return server.url;
+        },
+      });
+    } finally {
+      server?.stop();
     }
-  }
-  server = await serveWeb({ outDir, port });
-  return server.url;
-}
+  },
+});
 
 /** The files of a build, by address. */
 function filesOf(outDir: string): Set<string> {
@@ -69,33 +82,39 @@ async function expectRunningOn(page: Page, build: string, other: string): Promis
   const loaded = await filesLoaded(page);
   const mine = filesOf(build);
   const theirs = filesOf(other);
-  expect(loaded.filter(file => !mine.has(file))).toEqual([]);
-  expect(loaded.filter(file => file.endsWith('.js') && !theirs.has(file)).length).toBeGreaterThanOrEqual(2);
+  expect(
+    loaded.filter(file => !mine.has(file)),
+    `the files loaded that are not of the build in ${build}`,
+  ).toEqual([]);
+  expect(
+    loaded.filter(file => file.endsWith('.js') && !theirs.has(file)).length,
+    `the scripts loaded that are of the build in ${build} alone`,
+  ).toBeGreaterThanOrEqual(2);
 }
 
-/** Polls until the new build's worker has installed and waits. */
+/** Waits until the new build's worker has installed and waits. */
 async function newWorkerWaiting(page: Page): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    const waiting = await page.evaluate(
-      'navigator.serviceWorker.getRegistration().then(registration => registration.waiting !== null)',
-    );
-    if (waiting) {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error("The new build's worker did not install");
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          'navigator.serviceWorker.getRegistration().then(registration => registration.waiting !== null)',
+        ),
+      { message: "the new build's worker installed and waiting", timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 async function start(page: Page, reload: boolean, url?: string): Promise<void> {
   await (reload ? page.reload() : page.goto(url!));
-  await passSplash(page);
+  await new HomeScreen(page).passSplash();
 }
 
 /** Home shows the language's own caption on its language pill: the language's table is here. */
 async function homeIn(page: Page, locale: LanguageTag): Promise<void> {
-  const caption = MessageCatalogue.lookup('cl', { locale });
-  await page.getByRole('button', { name: ` ${caption} `, exact: true }).waitFor({ timeout: 10000 });
+  await expect(new HomeScreen(page).languagePill(locale), `home's language pill in ${locale}`).toBeVisible({
+    timeout: 10_000,
+  });
 }
 
 /**
@@ -116,12 +135,15 @@ function updateOutcome(page: Page): Promise<string> {
   }))`);
 }
 
-describe('a new build of the web app', () => {
-  it('waits while a page of the old build is open, then takes over at the next start, never mixing files', async () => {
-    const url = await serve(OLD_BUILD);
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+test.describe('a new build of the web app', () => {
+  test('waits while a page of the old build is open, then takes over at the next start, never mixing files', async ({
+    app,
+    site,
+    newBuild,
+  }) => {
+    const url = await site.serve(OLD_BUILD);
+    const { context, page: first } = await app.open({ viewport: PHONE }, { navigate: false });
     const errors: string[] = [];
-    const first = await context.newPage();
     const second = await context.newPage();
     for (const page of [first, second]) {
       page.on('pageerror', error => errors.push(error.message));
@@ -129,7 +151,7 @@ describe('a new build of the web app', () => {
     }
     await workerInControl(first);
 
-    await serve(newBuild);
+    await site.serve(newBuild);
     await first.evaluate(
       'navigator.serviceWorker.getRegistration().then(registration => registration.update())',
     );
@@ -140,9 +162,10 @@ describe('a new build of the web app', () => {
     const oldScript = [...filesOf(OLD_BUILD)].find(
       file => file.endsWith('.js') && !filesOf(newBuild).has(file),
     )!;
-    await expect(
-      second.evaluate(`fetch(${JSON.stringify(oldScript)}).then(response => response.status)`),
-    ).resolves.toBe(200);
+    expect(
+      await second.evaluate(`fetch(${JSON.stringify(oldScript)}).then(response => response.status)`),
+      `the status of ${oldScript}, an old build's script, offline`,
+    ).toBe(200);
 
     // A start while another page of the old build is open stays with the old build.
     await start(first, true);
@@ -152,31 +175,39 @@ describe('a new build of the web app', () => {
     await second.close();
     await start(first, true);
     await expectRunningOn(first, newBuild, OLD_BUILD);
-    await expect(first.evaluate('navigator.serviceWorker.controller !== null')).resolves.toBe(true);
+    expect(
+      await first.evaluate('navigator.serviceWorker.controller !== null'),
+      'a worker in control of the page',
+    ).toBe(true);
 
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('is refused when the host answers for one of its files with something else, and the build in charge stays', async () => {
+  test('is refused when the host answers for one of its files with something else, and the build in charge stays', async ({
+    app,
+    site,
+    newBuild,
+  }) => {
     // A deploy that lost a file: the host answers for it as for any unknown address, with its page.
     const broken = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-broken-build-'));
     fs.cpSync(newBuild, broken, { recursive: true });
     const lost = [...filesOf(broken)].find(file => /^\/assets\/de-[^/]+\.js$/.test(file))!;
     fs.rmSync(path.join(broken, lost));
     try {
-      const url = await serve(OLD_BUILD);
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
-      const page = await context.newPage();
+      const url = await site.serve(OLD_BUILD);
+      const { context, page } = await app.open({ viewport: PHONE, locale: 'de-DE' }, { navigate: false });
       const errors: string[] = [];
       page.on('pageerror', error => errors.push(error.message));
       await start(page, false, url);
       await workerInControl(page);
 
-      await serve(broken);
+      await site.serve(broken);
       const answer = await fetch(new URL(lost, url));
-      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'text/html']);
-      await expect(updateOutcome(page)).resolves.toBe('redundant');
+      expect([answer.status, answer.headers.get('content-type')], `the answer for ${lost}`).toEqual([
+        200,
+        'text/html',
+      ]);
+      expect(await updateOutcome(page), "what became of the broken build's worker").toBe('redundant');
 
       // The next starts, online and offline, are the old build's, in German.
       await start(page, true);
@@ -186,15 +217,21 @@ describe('a new build of the web app', () => {
       await start(page, true);
       await homeIn(page, 'de');
       expect(errors).toEqual([]);
-      await context.close();
     } finally {
       fs.rmSync(broken, { recursive: true, force: true });
     }
   });
 
-  it('reloads a page of an older build that its first worker, of the new build, has taken', async () => {
-    const url = await serve(OLD_BUILD);
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  test('reloads a page of an older build that its first worker, of the new build, has taken', async ({
+    app,
+    site,
+    newBuild,
+  }) => {
+    const url = await site.serve(OLD_BUILD);
+    const { context, page, home, language } = await app.open(
+      { viewport: PHONE, locale: 'en-US' },
+      { navigate: false },
+    );
     // The page's registration waits until the host has changed builds.
     await context.addInitScript(`(() => {
       const register = ServiceWorkerContainer.prototype.register;
@@ -203,48 +240,52 @@ describe('a new build of the web app', () => {
         return gate.then(() => register.apply(this, args));
       };
     })()`);
-    const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
     await start(page, false, url);
     await expectRunningOn(page, OLD_BUILD, newBuild);
 
-    await serve(newBuild);
+    await site.serve(newBuild);
     const reloaded = page.waitForEvent('load', { timeout: 30000 }).then(
       () => true,
       () => false,
     );
     await page.evaluate('window.__openRegistration()');
-    await expect(reloaded).resolves.toBe(true);
-    await passSplash(page);
-    await expect(page.evaluate('navigator.serviceWorker.controller !== null')).resolves.toBe(true);
+    expect(await reloaded, 'a reload once the worker of the new build took the page').toBe(true);
+    await home.passSplash();
+    expect(
+      await page.evaluate('navigator.serviceWorker.controller !== null'),
+      'a worker in control of the page',
+    ).toBe(true);
     await expectRunningOn(page, newBuild, OLD_BUILD);
 
     // Its files are the worker's: a language whose table comes when wanted comes, online and offline.
     await context.setOffline(true);
     for (const tag of ['de', 'fr'] as const) {
-      await openLanguageScreen(page, tag === 'de' ? 'en' : 'de');
-      const name = LanguageList.find(language => language.tag === tag)!.name;
+      await language.openFromHome(tag === 'de' ? 'en' : 'de');
+      const name = LanguageList.find(candidate => candidate.tag === tag)!.name;
       await page.getByRole('radio', { name, exact: true }).click();
       await page.keyboard.press('Escape');
       await homeIn(page, tag);
     }
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
-describe('a new build on a host that keeps its answers under /assets/ for a year', () => {
+test.describe('a new build on a host that keeps its answers under /assets/ for a year', () => {
   // What the host first answers for one of the new build's files, each kept by the browser as the host's
   // rules say: a year, immutable. The worker's install fails, as it must; once the host is mended, the next
   // try must ask the host again rather than take the answer the browser kept.
-  it.each([
+  const faults = [
     ['a 404 page', 'not-found', 'lost'],
     ['its page, as for any address', 'page', 'lost'],
     ['the file cut short', 'not-found', 'cut'],
-  ] as const)(
-    'installs once the host is mended, after it answered with %s',
-    async (_case, missingAssets, fault) => {
+  ] as const;
+  for (const [answered, missingAssets, fault] of faults) {
+    test(`installs once the host is mended, after it answered with ${answered}`, async ({
+      app,
+      newBuild,
+    }) => {
       const broken = fs.mkdtempSync(path.join(os.tmpdir(), 'niravel-broken-build-'));
       fs.cpSync(newBuild, broken, { recursive: true });
       const file = [...filesOf(broken)].find(name => /^\/assets\/de-[^/]+\.js$/.test(name))!;
@@ -255,9 +296,8 @@ describe('a new build on a host that keeps its answers under /assets/ for a year
         fs.writeFileSync(path.join(broken, file), whole.subarray(0, Math.floor(whole.length / 2)));
       }
       const host = await startStaticHost(OLD_BUILD, { missingAssets });
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
       try {
-        const page = await context.newPage();
+        const { page } = await app.open({ viewport: PHONE, locale: 'de-DE' }, { navigate: false });
         const errors: string[] = [];
         page.on('pageerror', error => errors.push(error.message));
         await start(page, false, host.url);
@@ -265,13 +305,15 @@ describe('a new build on a host that keeps its answers under /assets/ for a year
 
         host.serve(broken);
         const answer = await fetch(new URL(file, host.url));
-        expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-        await expect(updateOutcome(page)).resolves.toBe('redundant');
+        expect(answer.headers.get('cache-control'), `the cache-control of the answer for ${file}`).toBe(
+          'public, max-age=31536000, immutable',
+        );
+        expect(await updateOutcome(page), "what became of the broken build's worker").toBe('redundant');
 
         host.serve(newBuild);
         const asked = host.requests.length;
-        await expect(updateOutcome(page)).resolves.toBe('installed');
-        expect(host.requests.slice(asked)).toContain(file);
+        expect(await updateOutcome(page), "what became of the mended build's worker").toBe('installed');
+        expect(host.requests.slice(asked), 'the files asked of the mended host').toContain(file);
 
         // The next start is the new build's, in German: the file the host first failed to give is there.
         await start(page, true);
@@ -279,10 +321,9 @@ describe('a new build on a host that keeps its answers under /assets/ for a year
         await homeIn(page, 'de');
         expect(errors).toEqual([]);
       } finally {
-        await context.close();
         await host.stop();
         fs.rmSync(broken, { recursive: true, force: true });
       }
-    },
-  );
+    });
+  }
 });
