@@ -1,24 +1,20 @@
 // The group header's title lies over the top of every page of its group: nothing of a page may show through it,
 // at any scroll offset, in any language.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { APP_URL, launchBrowser, openApp } from './browser';
-import { passSplash, SCREENSHOTS, type Box, waitForHome, waitForPage } from './app';
+import { test, expect, type AppOpener } from './fixtures';
+import { SCREENSHOTS, type Box } from './app';
 
 // The height of a dua page's banner picture (the screens' module cannot load outside the app).
 const BANNER_H = 250;
 const t = (key: string, locale: LanguageTag) => MessageCatalogue.lookup(key as MessageKey, { locale });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const SOLID = 'rgb(39, 210, 240)';
+// A look follows a scroll a frame or two later: it is read until it comes, for as long as it always had.
+const LOOK_TIMEOUT_MS = 3000;
 
 /** The box of the group title on screen (the home screen's own title lies hidden beneath the group). */
 async function titleBox(page: Page): Promise<Box> {
@@ -36,17 +32,6 @@ async function titleBox(page: Page): Promise<Box> {
 }
 
 type Offset = number | 'middle' | 'end';
-
-/** Polls until the value read is the one wanted (a look follows a scroll a frame or two later). */
-async function until<T>(read: () => Promise<T>, wanted: T, timeoutMs = 3000): Promise<T> {
-  const started = Date.now();
-  let seen = await read();
-  while (JSON.stringify(seen) !== JSON.stringify(wanted) && Date.now() - started < timeoutMs) {
-    await new Promise(resolve => setTimeout(resolve, 50));
-    seen = await read();
-  }
-  return seen;
-}
 
 async function scrollPage(page: Page, scroller: string, offset: Offset): Promise<number> {
   return page.getByTestId(scroller).evaluate((element, to) => {
@@ -82,47 +67,48 @@ const ALL_CONTENT = ':scope > *';
 const DUA_TEXT = ':scope > * > [data-testid="dua-banner-container"] + *';
 
 /**
- * The app in a browser context, with a status bar of the given height over the window (the browser's safe-area
- * inset, as a phone that draws the app edge to edge gives it).
+ * The app at home, with a status bar of the given height over the window (the browser's safe-area inset, as a
+ * phone that draws the app edge to edge gives it). Without a status bar, in the default window; with one, in a
+ * phone's.
  */
-async function openWithStatusBar(locale: string, statusBar: number) {
+async function openWithStatusBar(app: AppOpener, appUrl: string, locale: string, statusBar: number) {
   if (statusBar === 0) {
-    const app = await openApp(browser, { locale });
-    await passSplash(app.page);
-    return app;
+    const opened = await app.open({ locale });
+    await opened.home.passSplash();
+    return opened;
   }
-  const context = await browser.newContext({ viewport: { width: 393, height: 873 }, locale });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  const session = await context.newCDPSession(page);
+  const opened = await app.open({ viewport: { width: 393, height: 873 }, locale }, { navigate: false });
+  const session = await opened.context.newCDPSession(opened.page);
   await session.send('Emulation.setSafeAreaInsetsOverride', {
     insets: { top: statusBar, bottom: 0, left: 0, right: 0 },
   });
-  await page.goto(APP_URL);
-  await passSplash(page);
-  return { context, page, errors };
+  await opened.page.goto(appUrl);
+  await opened.home.passSplash();
+  return opened;
 }
 
-async function openPage(locale: string, route: string, statusBar: number) {
-  const app = await openWithStatusBar(locale, statusBar);
+async function openPage(app: AppOpener, appUrl: string, locale: string, route: string, statusBar: number) {
+  const opened = await openWithStatusBar(app, appUrl, locale, statusBar);
   const tag = locale.slice(0, 2) as LanguageTag;
-  await app.page.getByRole('button', { name: t(duaEntryFor(route)!.titleKey, tag), exact: true }).click();
-  await waitForPage(app.page, route);
-  await app.page.evaluate(() => document.fonts.ready);
-  return app;
+  await opened.page.getByRole('button', { name: t(duaEntryFor(route)!.titleKey, tag), exact: true }).click();
+  await opened.dua.expectInView(route);
+  await opened.page.evaluate(() => document.fonts.ready);
+  return opened;
 }
 
-describe('the group title over a dua page', () => {
-  it.each([
+test.describe('the group title over a dua page', () => {
+  const CASES = [
     ['en-US', 'Tab 4', 0],
     ['en-US', 'j', 0],
     ['ur', 'j', 0],
     ['en-US', 'Tab 4', 28],
-  ])(
-    'in %s, on page "%s", below a status bar of %d, shows nothing of the page at any offset',
-    async (locale, route, statusBar) => {
-      const { context, page, errors } = await openPage(locale, route, statusBar);
+  ] as const;
+  for (const [locale, route, statusBar] of CASES) {
+    test(`in ${locale}, on page "${route}", below a status bar of ${statusBar}, shows nothing of the page at any offset`, async ({
+      app,
+      appUrl,
+    }) => {
+      const { page, errors } = await openPage(app, appUrl, locale, route, statusBar);
       const scroller = `dua-scroll-${route}`;
       const bar = page.getByTestId(`page-${route}`).getByTestId('top-navigation');
       const barLook = () =>
@@ -130,13 +116,21 @@ describe('the group title over a dua page', () => {
           colour: getComputedStyle(element).backgroundColor,
           height: element.getBoundingClientRect().height,
         }));
+      const barColour = async () => (await barLook()).colour;
 
       // Past the banner: the bar is solid and reaches under the title, and nothing of the page shows through.
       for (const offset of [240, 400, 'middle', 'end'] as const) {
         await scrollPage(page, scroller, offset);
-        const solid = async () => (await barLook()).colour;
-        expect([offset, await until(solid, 'rgb(39, 210, 240)')]).toEqual([offset, 'rgb(39, 210, 240)']);
-        expect([offset, await showsThroughTitle(page, scroller, ALL_CONTENT)]).toEqual([offset, false]);
+        await expect
+          .poll(barColour, {
+            message: `the bar's colour at offset ${offset} (solid)`,
+            timeout: LOOK_TIMEOUT_MS,
+          })
+          .toBe(SOLID);
+        expect(
+          await showsThroughTitle(page, scroller, ALL_CONTENT),
+          `the page showing through the title at offset ${offset}`,
+        ).toBe(false);
       }
       await page
         .locator('#root')
@@ -148,34 +142,44 @@ describe('the group title over a dua page', () => {
       const threshold = BANNER_H - solidHeight;
       for (const offset of [0, 100, threshold - 1]) {
         await scrollPage(page, scroller, offset);
-        const seeThrough = async () => (await barLook()).colour;
-        expect([offset, await until(seeThrough, 'rgba(0, 0, 0, 0.07)')]).toEqual([
-          offset,
-          'rgba(0, 0, 0, 0.07)',
-        ]);
-        expect([offset, await showsThroughTitle(page, scroller, DUA_TEXT)]).toEqual([offset, false]);
+        await expect
+          .poll(barColour, {
+            message: `the bar's colour at offset ${offset} (see-through)`,
+            timeout: LOOK_TIMEOUT_MS,
+          })
+          .toBe('rgba(0, 0, 0, 0.07)');
+        expect(
+          await showsThroughTitle(page, scroller, DUA_TEXT),
+          `the dua's text showing through the title at offset ${offset}`,
+        ).toBe(false);
       }
       await scrollPage(page, scroller, threshold);
-      const solidAt = { colour: 'rgb(39, 210, 240)', height: solidHeight };
-      expect(await until(barLook, solidAt)).toEqual(solidAt);
+      await expect
+        .poll(barLook, {
+          message: `the bar's look at offset ${threshold}, where it turns solid`,
+          timeout: LOOK_TIMEOUT_MS,
+        })
+        .toEqual({ colour: SOLID, height: solidHeight });
       const title = await titleBox(page);
-      expect(solidHeight).toBeGreaterThanOrEqual(
+      expect(solidHeight, 'the solid bar, reaching under the title').toBeGreaterThanOrEqual(
         title.y + title.height - (await page.locator('#root').boundingBox())!.y,
       );
       expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });
 
-describe('the group title over the information pages', () => {
-  it.each([
+test.describe('the group title over the information pages', () => {
+  const CASES = [
     ['en-US', 0],
     ['ur', 28],
-  ])(
-    'in %s, below a status bar of %d, shows nothing of either page at rest or scrolled',
-    async (locale, statusBar) => {
-      const { context, page, errors } = await openWithStatusBar(locale, statusBar);
+  ] as const;
+  for (const [locale, statusBar] of CASES) {
+    test(`in ${locale}, below a status bar of ${statusBar}, shows nothing of either page at rest or scrolled`, async ({
+      app,
+      appUrl,
+    }) => {
+      const { page, errors, home, dua } = await openWithStatusBar(app, appUrl, locale, statusBar);
       const tag = locale.slice(0, 2) as LanguageTag;
       const pages = [
         { route: 'feed', scroller: 'app-info-scroll', opener: t('cinfo', tag) },
@@ -185,7 +189,7 @@ describe('the group title over the information pages', () => {
         const button = page.getByRole('button', { name: opener, exact: true });
         await button.scrollIntoViewIfNeeded();
         await button.click();
-        await waitForPage(page, route);
+        await dua.expectInView(route);
         await page.evaluate(() => document.fonts.ready);
         const band = page.getByTestId(`page-${route}`).getByTestId('title-band');
         const colour = () => band.evaluate(element => getComputedStyle(element).backgroundColor);
@@ -194,23 +198,36 @@ describe('the group title over the information pages', () => {
         const contentTop = await page
           .getByTestId(scroller)
           .evaluate(element => element.firstElementChild!.firstElementChild!.getBoundingClientRect().top);
-        expect(contentTop - bandBottom).toBeGreaterThanOrEqual(0);
-        expect(contentTop - bandBottom).toBeLessThanOrEqual(12);
+        expect(
+          contentTop - bandBottom,
+          `on "${route}", the content's gap below the band`,
+        ).toBeGreaterThanOrEqual(0);
+        expect(
+          contentTop - bandBottom,
+          `on "${route}", the content's gap below the band`,
+        ).toBeLessThanOrEqual(12);
         for (const offset of [0, 5, 240, 'middle', 'end'] as const) {
           const at = await scrollPage(page, scroller, offset);
           // Solid once the page has left its top, whatever its length.
-          const look = at > 0 ? 'rgb(39, 210, 240)' : 'rgba(0, 0, 0, 0)';
-          expect([offset, await until(colour, look)]).toEqual([offset, look]);
-          expect([offset, await showsThroughTitle(page, scroller, ALL_CONTENT)]).toEqual([offset, false]);
+          const look = at > 0 ? SOLID : 'rgba(0, 0, 0, 0)';
+          await expect
+            .poll(colour, {
+              message: `on "${route}", the band's colour at offset ${offset} (scrolled to ${at})`,
+              timeout: LOOK_TIMEOUT_MS,
+            })
+            .toBe(look);
+          expect(
+            await showsThroughTitle(page, scroller, ALL_CONTENT),
+            `on "${route}", the page showing through the title at offset ${offset}`,
+          ).toBe(false);
         }
         await page
           .locator('#root')
           .screenshot({ path: `${SCREENSHOTS}/title-${route}-${locale}-${statusBar}-end.png` });
         await page.keyboard.press('Escape');
-        await waitForHome(page);
+        await home.expectSettled();
       }
       expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });

@@ -1,21 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 import { addressOf } from '../app/navigation/webAddresses';
 import { groupOf, APP_INFO_PAGE, HOME, SETTINGS } from '../app/navigation/routes';
 import type { LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
-import { APP_URL, launchBrowser } from './browser';
-import { passSplash } from './app';
+import { test, expect, type AppOpener } from './fixtures';
+import { HomeScreen } from './screens/home';
+import { waitForStill } from './app';
 
 // How each line of a text is set, as a typesetter would: no slanted Arabic script, each line of a centred
 // text centred on its letters, no line led by a dash or by an abbreviation's second half.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 // The four phones, and the narrowest zoomed to 200 % (drawn at device scale 4).
 const SIZES = [
@@ -31,35 +24,33 @@ const HOME_ADDRESS = addressOf({ route: HOME });
 const LANGUAGE_ADDRESS = addressOf({ route: SETTINGS });
 const ABOUT_ADDRESS = pageAddress(APP_INFO_PAGE);
 
-async function withContext(
+/** A touch phone of the size, in the language: a context with no page yet (each address opens a page of it). */
+async function phone(
+  app: AppOpener,
   size: (typeof SIZES)[number],
   locale: LanguageTag,
-  run: (context: BrowserContext) => Promise<void>,
-): Promise<void> {
-  const context = await browser.newContext({
-    viewport: size.viewport,
-    deviceScaleFactor: size.deviceScaleFactor,
-    locale,
-    hasTouch: true,
-  });
-  try {
-    await run(context);
-  } finally {
-    await context.close();
-  }
+): Promise<BrowserContext> {
+  const { context } = await app.open(
+    { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, locale, hasTouch: true },
+    { navigate: false },
+  );
+  return context;
 }
 
-async function openAt(context: BrowserContext, address: string): Promise<Page> {
+/** Opens the address in a new page of the context: its screen up and come to rest, its fonts loaded. */
+async function openAt(context: BrowserContext, appUrl: string, address: string): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(new URL(address.slice(1), APP_URL).href);
+  await page.goto(new URL(address.slice(1), appUrl).href);
+  let screen = '[data-testid="home-scroll"]';
   if (address === HOME_ADDRESS) {
-    await passSplash(page);
+    await new HomeScreen(page).passSplash();
   } else {
-    await page.locator('[data-testid^="page-"], [role="radio"]').first().waitFor();
+    screen = '[data-testid^="page-"], [role="radio"]';
+    await expect(page.locator(screen).first(), `the screen at ${address}`).toBeVisible();
   }
   await page.evaluate(() => document.fonts.ready);
-  // Let the slide of a screen opened at its address come to rest.
-  await page.waitForTimeout(900);
+  // The slide of a screen opened at its address, come to rest.
+  await waitForStill(page, screen);
   return page;
 }
 
@@ -175,39 +166,41 @@ function badLineStarts({ chars, lines, text }: SetText): string[] {
   return faults;
 }
 
-describe('no synthesised slant in Arabic script', () => {
-  describe.each(SIZES)('at $name', size => {
-    it.each(['ar', 'ur', 'en', 'de'] as LanguageTag[])(
-      'in %s the title and the information headings are italic only in a Latin-script table',
-      async locale => {
-        await withContext(size, locale, async context => {
-          const slanted: string[] = [];
-          for (const address of [HOME_ADDRESS, ABOUT_ADDRESS]) {
-            const page = await openAt(context, address);
-            slanted.push(
-              ...(await page.evaluate(() =>
-                Array.from(document.querySelectorAll<HTMLElement>('#root [dir]'))
-                  .filter(
-                    element =>
-                      !element.parentElement?.closest('[dir]') && element.getClientRects().length > 0,
-                  )
-                  .filter(element => getComputedStyle(element).fontStyle !== 'normal')
-                  .map(element => (element.textContent ?? '').replace(/[\u00AD\u200B\u2060]/g, '').trim()),
-              )),
-            );
-            await page.close();
-          }
-          const headings = (['md', 'cinfo', 'forcontact'] as const).map(key =>
-            MessageCatalogue.lookup(key, { locale }).trim(),
+test.describe('no synthesised slant in Arabic script', () => {
+  for (const size of SIZES) {
+    for (const locale of ['ar', 'ur', 'en', 'de'] as LanguageTag[]) {
+      test(`at ${size.name} in ${locale} the title and the information headings are italic only in a Latin-script table`, async ({
+        app,
+        appUrl,
+      }) => {
+        const context = await phone(app, size, locale);
+        const slanted: string[] = [];
+        for (const address of [HOME_ADDRESS, ABOUT_ADDRESS]) {
+          const page = await openAt(context, appUrl, address);
+          slanted.push(
+            ...(await page.evaluate(() =>
+              Array.from(document.querySelectorAll<HTMLElement>('#root [dir]'))
+                .filter(
+                  element => !element.parentElement?.closest('[dir]') && element.getClientRects().length > 0,
+                )
+                .filter(element => getComputedStyle(element).fontStyle !== 'normal')
+                .map(element => (element.textContent ?? '').replace(/[\u00AD\u200B\u2060]/g, '').trim()),
+            )),
           );
-          expect(slanted.sort()).toEqual(locale === 'ar' || locale === 'ur' ? [] : headings.sort());
-        });
-      },
-    );
-  });
+          await page.close();
+        }
+        const headings = (['md', 'cinfo', 'forcontact'] as const).map(key =>
+          MessageCatalogue.lookup(key, { locale }).trim(),
+        );
+        expect(slanted.sort(), 'the slanted texts of home and the about page').toEqual(
+          locale === 'ar' || locale === 'ur' ? [] : headings.sort(),
+        );
+      });
+    }
+  }
 });
 
-describe('centred lines', () => {
+test.describe('centred lines', () => {
   // The captions that carry spaces at their ends, over two lines at some sizes.
   const CASES: readonly { locale: LanguageTag; address: string }[] = [
     { locale: 'en', address: HOME_ADDRESS },
@@ -215,29 +208,32 @@ describe('centred lines', () => {
     { locale: 'en', address: LANGUAGE_ADDRESS },
     { locale: 'tr', address: LANGUAGE_ADDRESS },
   ];
-  describe.each(SIZES)('at $name', size => {
-    it.each(CASES)(
-      'in $locale at $address each line is within 2 px of its box’s centre',
-      async ({ locale, address }) => {
-        await withContext(size, locale, async context => {
-          const page = await openAt(context, address);
-          const texts = await setTexts(page);
-          const caption = MessageCatalogue.lookup('cl', { locale }).trim();
-          // The caption the issue was seen on is among the texts measured.
-          expect(texts.map(text => text.text.trim())).toContain(caption);
-          const offCentre = texts.flatMap(({ text, offCentre: lines }) =>
-            lines
-              .map((off, line) => ({ text, line, off: Math.round(off * 10) / 10 }))
-              .filter(({ off }) => Math.abs(off) > 2),
-          );
-          expect(offCentre).toEqual([]);
-        });
-      },
-    );
-  });
+  for (const size of SIZES) {
+    for (const { locale, address } of CASES) {
+      test(`at ${size.name} in ${locale} at ${address} each line is within 2 px of its box’s centre`, async ({
+        app,
+        appUrl,
+      }) => {
+        const page = await openAt(await phone(app, size, locale), appUrl, address);
+        const texts = await setTexts(page);
+        const caption = MessageCatalogue.lookup('cl', { locale }).trim();
+        // The caption the issue was seen on is among the texts measured.
+        expect(
+          texts.map(text => text.text.trim()),
+          'the texts measured',
+        ).toContain(caption);
+        const offCentre = texts.flatMap(({ text, offCentre: lines }) =>
+          lines
+            .map((off, line) => ({ text, line, off: Math.round(off * 10) / 10 }))
+            .filter(({ off }) => Math.abs(off) > 2),
+        );
+        expect(offCentre, 'the lines more than 2 px off their centre').toEqual([]);
+      });
+    }
+  }
 });
 
-describe('line starts', () => {
+test.describe('line starts', () => {
   // The titles with a spaced dash or an abbreviation: on their pages and as tiles on home.
   const CASES: readonly { locale: LanguageTag; page: string; key: 'dua25' | 'dua13' | 'dua38' }[] = [
     { locale: 'ar', page: 'Tab 24', key: 'dua25' },
@@ -245,25 +241,26 @@ describe('line starts', () => {
     { locale: 'de', page: 'h', key: 'dua38' },
     { locale: 'fr', page: 'h', key: 'dua38' },
   ];
-  describe.each(SIZES)('at $name', size => {
-    it.each(CASES)(
-      'in $locale no line starts with a dash or an abbreviation’s second half',
-      async ({ locale, page: route, key }) => {
-        await withContext(size, locale, async context => {
-          const faults: string[] = [];
-          const seen: string[] = [];
-          for (const address of [HOME_ADDRESS, pageAddress(route)]) {
-            const page = await openAt(context, address);
-            for (const text of await setTexts(page)) {
-              seen.push(text.text);
-              faults.push(...badLineStarts(text).map(fault => `${address}: ${fault}`));
-            }
-            await page.close();
+  for (const size of SIZES) {
+    for (const { locale, page: route, key } of CASES) {
+      test(`at ${size.name} in ${locale} no line starts with a dash or an abbreviation’s second half (home and "${route}")`, async ({
+        app,
+        appUrl,
+      }) => {
+        const context = await phone(app, size, locale);
+        const faults: string[] = [];
+        const seen: string[] = [];
+        for (const address of [HOME_ADDRESS, pageAddress(route)]) {
+          const page = await openAt(context, appUrl, address);
+          for (const text of await setTexts(page)) {
+            seen.push(text.text);
+            faults.push(...badLineStarts(text).map(fault => `${address}: ${fault}`));
           }
-          expect(seen).toContain(MessageCatalogue.lookup(key, { locale }));
-          expect(faults).toEqual([]);
-        });
-      },
-    );
-  });
+          await page.close();
+        }
+        expect(seen, 'the texts of home and the page').toContain(MessageCatalogue.lookup(key, { locale }));
+        expect(faults).toEqual([]);
+      });
+    }
+  }
 });

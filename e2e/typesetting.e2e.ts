@@ -1,22 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 import { addressOf } from '../app/navigation/webAddresses';
 import { groupOf, APP_INFO_PAGE, SETTINGS, HOME } from '../app/navigation/routes';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
-import { APP_URL, launchBrowser } from './browser';
-import { openLanguageScreen, PHONES, passSplash, waitForHome, waitForStill } from './app';
+import { test, expect } from './fixtures';
+import { HomeScreen } from './screens/home';
+import { PHONES, waitForStill } from './app';
 
 // How the texts are broken over their lines, as a reader sees them: a word is broken only where it cannot
 // stand on a line of its box by itself; the names of Allah and of the Prophet never are; Urdu is set at a
 // size that keeps its labels short.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const LOCALES = LanguageList.map(language => language.tag);
 
@@ -32,14 +25,15 @@ const ADDRESSES = [
   pageAddress('Tab 25'),
 ];
 
-async function openAt(context: BrowserContext, address: string): Promise<Page> {
+/** Opens the address in a new page of the context: its screen up and at rest, its fonts loaded. */
+async function openAt(context: BrowserContext, appUrl: string, address: string): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(new URL(address.slice(1), APP_URL).href);
+  await page.goto(new URL(address.slice(1), appUrl).href);
   if (address === '/') {
-    await passSplash(page);
+    await new HomeScreen(page).passSplash();
   } else {
     const screen = '[data-testid^="page-"], [role="radio"]';
-    await page.locator(screen).first().waitFor();
+    await expect(page.locator(screen).first(), `the screen at ${address}`).toBeVisible();
     // The slide of a screen opened at its address, come to rest.
     await waitForStill(page, screen);
   }
@@ -94,105 +88,107 @@ function brokenWords(page: Page): Promise<BrokenWord[]> {
   });
 }
 
-describe('line breaks', () => {
-  describe.each(PHONES)('at $width x $height', size => {
-    it.each(LOCALES)(
-      'in %s break no word that fits its line, and never the name of Allah or of the Prophet',
-      async locale => {
-        const context = await browser.newContext({ viewport: size, locale });
-        try {
-          const faults: string[] = [];
-          for (const address of ADDRESSES) {
-            const page = await openAt(context, address);
-            for (const { word, fits, text } of await brokenWords(page)) {
-              if (fits || /llah|muhamm|moham/i.test(word)) {
-                faults.push(`${address}: "${word}" in "${text}"`);
-              }
+// A context of the test's own, with no page yet: each address opens in a new page of it (see openAt).
+const BLANK = { navigate: false } as const;
+const NAMES_KEPT_WHOLE = /llah|muhamm|moham/i;
+
+test.describe('line breaks', () => {
+  for (const size of PHONES) {
+    for (const locale of LOCALES) {
+      test(`at ${size.width} x ${size.height} in ${locale} break no word that fits its line, and never the name of Allah or of the Prophet`, async ({
+        app,
+        appUrl,
+      }) => {
+        const { context } = await app.open({ viewport: size, locale }, BLANK);
+        const faults: string[] = [];
+        for (const address of ADDRESSES) {
+          const page = await openAt(context, appUrl, address);
+          for (const { word, fits, text } of await brokenWords(page)) {
+            if (fits || NAMES_KEPT_WHOLE.test(word)) {
+              faults.push(`${address}: "${word}" in "${text}"`);
             }
-            await page.close();
           }
-          expect(faults).toEqual([]);
-        } finally {
-          await context.close();
+          await page.close();
         }
-      },
+        expect(faults).toEqual([]);
+      });
+    }
+  }
+
+  test('break a word too wide for its box at a hyphen, and set titles, headings and labels in balance', async ({
+    app,
+    appUrl,
+  }) => {
+    // German at 360: "Gebetswaschung" is wider than its tile.
+    const { context } = await app.open({ viewport: PHONES[0], locale: 'de' }, BLANK);
+    const page = await openAt(context, appUrl, '/');
+    expect(await brokenWords(page), 'the words broken over two lines on home').toEqual(
+      expect.arrayContaining([{ word: 'Gebetswaschung', fits: false, text: expect.any(String) }]),
+    );
+    const caption = MessageCatalogue.lookup('dua5', { locale: 'de' });
+    const looks = await Promise.all(
+      [
+        page.getByRole('button', { name: caption, exact: true }).locator('[dir]'),
+        page.getByRole('heading', { level: 1 }),
+        page.getByRole('button', { name: MessageCatalogue.lookup('cl', { locale: 'de' }) }).locator('[dir]'),
+      ].map(text => text.evaluate(element => getComputedStyle(element).textWrapStyle)),
+    );
+    expect(looks, 'the wrap style of a tile caption, the title and the language pill').toEqual([
+      'balance',
+      'balance',
+      'balance',
+    ]);
+  });
+
+  test('keep the rule after a change of language, once the new words have their boxes', async ({
+    app,
+    appUrl,
+  }) => {
+    const { context } = await app.open({ viewport: PHONES[0], locale: 'en' }, BLANK);
+    const page = await openAt(context, appUrl, '/');
+    const { home, language } = app.screensOf(page);
+    await language.openFromHome();
+    await page.getByRole('radio', { name: 'Deutsche', exact: true }).click();
+    await page.goBack();
+    await home.expectSettled();
+    // The new texts show plain first; their words' boxes follow with the next render.
+    const caption = MessageCatalogue.lookup('dua5', { locale: 'de' });
+    await expect(
+      page.getByRole('button', { name: caption, exact: true }).locator('.whole-word', { hasText: 'Gebets' }),
+      'the word box of "Gebetswaschung" in the German caption',
+    ).toBeVisible({ timeout: 5000 });
+    const faults = (await brokenWords(page))
+      .filter(({ word, fits }) => fits || NAMES_KEPT_WHOLE.test(word))
+      .map(({ word, text }) => `"${word}" in "${text}"`);
+    expect(faults).toEqual([]);
+    expect(await brokenWords(page), 'the words broken over two lines on home').toEqual(
+      expect.arrayContaining([{ word: 'Gebetswaschung', fits: false, text: expect.any(String) }]),
     );
   });
 
-  it('break a word too wide for its box at a hyphen, and set titles, headings and labels in balance', async () => {
-    // German at 360: "Gebetswaschung" is wider than its tile.
-    const context = await browser.newContext({ viewport: PHONES[0], locale: 'de' });
-    try {
-      const page = await openAt(context, '/');
-      expect(await brokenWords(page)).toEqual(
-        expect.arrayContaining([{ word: 'Gebetswaschung', fits: false, text: expect.any(String) }]),
-      );
-      const caption = MessageCatalogue.lookup('dua5', { locale: 'de' });
-      const looks = await Promise.all(
-        [
-          page.getByRole('button', { name: caption, exact: true }).locator('[dir]'),
-          page.getByRole('heading', { level: 1 }),
-          page
-            .getByRole('button', { name: MessageCatalogue.lookup('cl', { locale: 'de' }) })
-            .locator('[dir]'),
-        ].map(text => text.evaluate(element => getComputedStyle(element).textWrapStyle)),
-      );
-      expect(looks).toEqual(['balance', 'balance', 'balance']);
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('keep the rule after a change of language, once the new words have their boxes', async () => {
-    const context = await browser.newContext({ viewport: PHONES[0], locale: 'en' });
-    try {
-      const page = await openAt(context, '/');
-      await openLanguageScreen(page);
-      await page.getByRole('radio', { name: 'Deutsche', exact: true }).click();
-      await page.goBack();
-      await waitForHome(page);
-      // The new texts show plain first; their words' boxes follow with the next render.
-      const caption = MessageCatalogue.lookup('dua5', { locale: 'de' });
-      await page
-        .getByRole('button', { name: caption, exact: true })
-        .locator('.whole-word', { hasText: 'Gebets' })
-        .waitFor({ timeout: 5000 });
-      const faults = (await brokenWords(page))
-        .filter(({ word, fits }) => fits || /llah|muhamm|moham/i.test(word))
-        .map(({ word, text }) => `"${word}" in "${text}"`);
-      expect(faults).toEqual([]);
-      expect(await brokenWords(page)).toEqual(
-        expect.arrayContaining([{ word: 'Gebetswaschung', fits: false, text: expect.any(String) }]),
-      );
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('copy the words as stored, without the marks that let them break', async () => {
-    const context = await browser.newContext({ viewport: PHONES[0], locale: 'de' });
+  test('copy the words as stored, without the marks that let them break', async ({ app, appUrl }) => {
+    const { context } = await app.open({ viewport: PHONES[0], locale: 'de' }, BLANK);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    try {
-      const page = await openAt(context, pageAddress(APP_INFO_PAGE));
-      const about = page.getByText(MessageCatalogue.lookup('dinfo', { locale: 'de' }).slice(0, 30));
-      // The shown text holds soft hyphens (its long words may break), the copy none.
-      expect(await about.evaluate(element => element.textContent!.includes('\u00AD'))).toBe(true);
-      await about.evaluate(element => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        getSelection()!.removeAllRanges();
-        getSelection()!.addRange(range);
-      });
-      await page.keyboard.press('Control+C');
-      const copied = await page.evaluate(() => navigator.clipboard.readText());
-      expect(copied).toBe(MessageCatalogue.lookup('dinfo', { locale: 'de' }));
-    } finally {
-      await context.close();
-    }
+    const page = await openAt(context, appUrl, pageAddress(APP_INFO_PAGE));
+    const about = page.getByText(MessageCatalogue.lookup('dinfo', { locale: 'de' }).slice(0, 30));
+    // The shown text holds soft hyphens (its long words may break), the copy none.
+    expect(
+      await about.evaluate(element => element.textContent!.includes('\u00AD')),
+      'a soft hyphen in the about text shown',
+    ).toBe(true);
+    await about.evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      getSelection()!.removeAllRanges();
+      getSelection()!.addRange(range);
+    });
+    await page.keyboard.press('Control+C');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(MessageCatalogue.lookup('dinfo', { locale: 'de' }));
   });
 });
 
-describe('Urdu at its true size', () => {
+test.describe('Urdu at its true size', () => {
   const lineCount = (page: Page, selector: string) =>
     page.locator(selector).evaluateAll(elements =>
       elements.map(element => {
@@ -213,103 +209,94 @@ describe('Urdu at its true size', () => {
   const HOME_LABELS =
     '[data-testid="home-scroll"] [dir]:not([data-testid^="home-search"]):not([data-testid^="home-search"] *)';
 
-  it('keeps every label of home to two lines at 360 x 640, the pills to one, so that the grid shows', async () => {
-    const context = await browser.newContext({ viewport: PHONES[0], locale: 'ur' });
-    try {
-      const page = await openAt(context, '/');
-      const labels = await lineCount(page, HOME_LABELS);
-      expect(labels).toHaveLength(44);
-      // One caption is longer than two lines in English too (and four in German), at the same visual size.
-      const english = await browser.newContext({ viewport: PHONES[0], locale: 'en' });
-      const inEnglish = await lineCount(await openAt(english, '/'), HOME_LABELS);
-      await english.close();
-      expect(
-        labels
-          .map((label, i) => ({ ...label, english: inEnglish[i].lines }))
-          .filter(label => label.lines > Math.max(2, label.english)),
-      ).toEqual([]);
-      expect(labels.filter(label => label.lines > 2).map(label => label.text)).toEqual([
-        MessageCatalogue.lookup('dua38', { locale: 'ur' }),
-      ]);
-      const pills = labels.filter(({ text }) =>
-        [
-          MessageCatalogue.lookup('cl', { locale: 'ur' }),
-          MessageCatalogue.lookup('help', { locale: 'ur' }),
-        ].some(pill => text.trim() === pill.trim()),
-      );
-      expect(pills.map(pill => pill.lines)).toEqual([1, 1]);
-      // Below the language pill, the first row of tiles and the top of the second are on screen.
-      const secondRow = await page
-        .getByRole('button', { name: MessageCatalogue.lookup('dua4', { locale: 'ur' }), exact: true })
-        .boundingBox();
-      expect(secondRow!.y).toBeLessThan(PHONES[0].height - 60);
-    } finally {
-      await context.close();
-    }
+  test('keeps every label of home to two lines at 360 x 640, the pills to one, so that the grid shows', async ({
+    app,
+    appUrl,
+  }) => {
+    const { context } = await app.open({ viewport: PHONES[0], locale: 'ur' }, BLANK);
+    const page = await openAt(context, appUrl, '/');
+    const labels = await lineCount(page, HOME_LABELS);
+    expect(labels, 'the labels of home: 2 pills and 42 captions').toHaveLength(44);
+    // One caption is longer than two lines in English too (and four in German), at the same visual size.
+    const english = await app.open({ viewport: PHONES[0], locale: 'en' }, BLANK);
+    const inEnglish = await lineCount(await openAt(english.context, appUrl, '/'), HOME_LABELS);
+    expect(
+      labels
+        .map((label, i) => ({ ...label, english: inEnglish[i].lines }))
+        .filter(label => label.lines > Math.max(2, label.english)),
+      'the labels longer than two lines and than in English',
+    ).toEqual([]);
+    expect(
+      labels.filter(label => label.lines > 2).map(label => label.text),
+      'the labels longer than two lines',
+    ).toEqual([MessageCatalogue.lookup('dua38', { locale: 'ur' })]);
+    const pills = labels.filter(({ text }) =>
+      [
+        MessageCatalogue.lookup('cl', { locale: 'ur' }),
+        MessageCatalogue.lookup('help', { locale: 'ur' }),
+      ].some(pill => text.trim() === pill.trim()),
+    );
+    expect(
+      pills.map(pill => pill.lines),
+      'the lines of the two pills',
+    ).toEqual([1, 1]);
+    // Below the language pill, the first row of tiles and the top of the second are on screen.
+    const secondRow = await page
+      .getByRole('button', { name: MessageCatalogue.lookup('dua4', { locale: 'ur' }), exact: true })
+      .boundingBox();
+    expect(secondRow!.y, 'the top of the second row of tiles').toBeLessThan(PHONES[0].height - 60);
   });
 
-  it.each(PHONES)(
-    'sets the language screen heading on one line inside the screen at $width x $height',
-    async size => {
-      const context = await browser.newContext({ viewport: size, locale: 'ur' });
-      try {
-        const page = await openAt(context, addressOf({ route: SETTINGS }));
-        const heading = page.getByRole('heading', {
-          level: 1,
-          name: MessageCatalogue.lookup('cl', { locale: 'ur' }).trim(),
-        });
-        const lines = await heading.evaluate(element => {
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          return new Set(
-            Array.from(range.getClientRects())
-              .filter(rect => rect.width > 0)
-              .map(rect => Math.round(rect.top / 8)),
-          ).size;
-        });
-        expect(lines).toBe(1);
-        const ink = await heading.evaluate(element => {
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          const box = range.getBoundingClientRect();
-          return { left: box.left, right: box.right };
-        });
-        expect(ink.left).toBeGreaterThanOrEqual(0);
-        expect(ink.right).toBeLessThanOrEqual(size.width);
-      } finally {
-        await context.close();
-      }
-    },
-  );
+  for (const size of PHONES) {
+    test(`sets the language screen heading on one line inside the screen at ${size.width} x ${size.height}`, async ({
+      app,
+      appUrl,
+    }) => {
+      const { context } = await app.open({ viewport: size, locale: 'ur' }, BLANK);
+      const page = await openAt(context, appUrl, addressOf({ route: SETTINGS }));
+      const heading = page.getByRole('heading', {
+        level: 1,
+        name: MessageCatalogue.lookup('cl', { locale: 'ur' }).trim(),
+      });
+      const lines = await heading.evaluate(element => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(
+          Array.from(range.getClientRects())
+            .filter(rect => rect.width > 0)
+            .map(rect => Math.round(rect.top / 8)),
+        ).size;
+      });
+      expect(lines, 'the lines of the heading').toBe(1);
+      const ink = await heading.evaluate(element => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      });
+      expect(ink.left, "the heading's left edge").toBeGreaterThanOrEqual(0);
+      expect(ink.right, "the heading's right edge").toBeLessThanOrEqual(size.width);
+    });
+  }
 });
 
-describe('a page zoomed to 200 % on the narrowest phone (180 x 320)', () => {
-  it('widens the home pills so that their German words stand whole', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 180, height: 320 },
-      deviceScaleFactor: 2,
-      locale: 'de',
-    });
-    try {
-      const page = await openAt(context, '/');
-      const pill = MessageCatalogue.lookup('cl', { locale: 'de' });
-      const broken = (await brokenWords(page)).filter(({ text }) =>
-        text.replace(/\u00AD/g, '').includes(pill.trim()),
-      );
-      expect(broken).toEqual([]);
-    } finally {
-      await context.close();
-    }
+test.describe('a page zoomed to 200 % on the narrowest phone (180 x 320)', () => {
+  const ZOOMED = { viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 } as const;
+
+  test('widens the home pills so that their German words stand whole', async ({ app, appUrl }) => {
+    const { context } = await app.open({ ...ZOOMED, locale: 'de' }, BLANK);
+    const page = await openAt(context, appUrl, '/');
+    const pill = MessageCatalogue.lookup('cl', { locale: 'de' });
+    const broken = (await brokenWords(page)).filter(({ text }) =>
+      text.replace(/\u00AD/g, '').includes(pill.trim()),
+    );
+    expect(broken, 'the words broken in the language pill').toEqual([]);
   });
 
-  it.each(['en', 'ur'] as LanguageTag[])('in %s shows each language name whole on its row', async locale => {
-    const context = await browser.newContext({
-      viewport: { width: 180, height: 320 },
-      deviceScaleFactor: 2,
-      locale,
-    });
-    try {
-      const page = await openAt(context, addressOf({ route: SETTINGS }));
+  for (const locale of ['en', 'ur'] as LanguageTag[]) {
+    test(`in ${locale} shows each language name whole on its row`, async ({ app, appUrl }) => {
+      const { context } = await app.open({ ...ZOOMED, locale }, BLANK);
+      const page = await openAt(context, appUrl, addressOf({ route: SETTINGS }));
       const names = await page.getByRole('radio').evaluateAll(rows =>
         rows.map(row => {
           const text = row.querySelector('[dir]')!;
@@ -326,8 +313,6 @@ describe('a page zoomed to 200 % on the narrowest phone (180 x 320)', () => {
         }),
       );
       expect(names).toEqual(LanguageList.map(({ name }) => ({ name, oneLine: true, inside: true })));
-    } finally {
-      await context.close();
-    }
-  });
+    });
+  }
 });
