@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { launchBrowser, openApp } from './browser';
-import { openLanguageScreen, passSplash, scrollTo, waitForHome, waitForPage } from './app';
+import { test, expect } from './fixtures';
+import { scrollTo } from './app';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 const t = (key: MessageKey, locale: LanguageTag) => MessageCatalogue.lookup(key, { locale });
@@ -58,20 +58,13 @@ async function check(page: Page): Promise<{ failing: Violation[]; allowed: numbe
   return { failing, allowed };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
 // The six languages side by side, each in a context of its own.
-describe('axe-core', () => {
-  it.concurrent.each(LanguageList.map(language => language.tag))(
-    'finds nothing in %s on home, a dua page at its top and scrolled, the language screen and both information pages',
-    async locale => {
-      const { context, page } = await openApp(browser, {
+test.describe('axe-core', () => {
+  for (const locale of LanguageList.map(language => language.tag)) {
+    test(`finds nothing in ${locale} on home, a dua page at its top and scrolled, the language screen and both information pages`, async ({
+      app,
+    }) => {
+      const { page, home, dua, language } = await app.open({
         locale,
         bypassCSP: true,
         viewport: { width: 412, height: 915 },
@@ -82,34 +75,36 @@ describe('axe-core', () => {
         seen[name] = failing;
         return allowed;
       };
-      await passSplash(page);
+      await home.passSplash();
       await record('home');
 
       const title = t(duaEntryFor('Tab 5')!.titleKey, locale);
       await page.getByRole('button', { name: title, exact: true }).click();
-      await waitForPage(page, 'Tab 5');
+      await dua.expectInView('Tab 5');
       await record('dua page');
       await scrollTo(page, 'dua-scroll-Tab 5', 600);
       await record('dua page, scrolled');
       await page.keyboard.press('Escape');
-      await waitForHome(page);
+      await home.expectSettled();
 
-      await openLanguageScreen(page, locale);
+      await language.openFromHome(locale);
       await record('language screen');
       await page.keyboard.press('Escape');
-      await waitForHome(page);
+      await home.expectSettled();
 
       await page.getByRole('button', { name: t('cinfo', locale), exact: true }).click();
-      await waitForPage(page, 'feed');
+      await dua.expectInView('feed');
       // axe judges the colours of what is in view only: the page is read at its top and at its end. The
       // exception is met where it belongs, so the list above names a real case. (axe takes shaped Arabic
       // script for icon ligatures and judges none of its colours; the colours are the same in every language.)
       let allowed = await record('information page');
       await scrollTo(page, 'app-info-scroll', 10000);
       allowed += await record('information page, at its end');
-      expect(allowed > 0).toBe(locale !== 'ar' && locale !== 'ur');
+      expect(allowed > 0, 'whether the red-on-blue exception was met on the information page').toBe(
+        locale !== 'ar' && locale !== 'ur',
+      );
       await page.keyboard.press('ArrowRight');
-      await waitForPage(page, 'appinfo');
+      await dua.expectInView('appinfo');
       await record('more-apps page');
 
       expect(seen).toEqual({
@@ -121,7 +116,6 @@ describe('axe-core', () => {
         'information page, at its end': [],
         'more-apps page': [],
       });
-      await context.close();
-    },
-  );
+    });
+  }
 });
