@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 import type { Box } from './app';
 
 // What the browser draws, read from the page: pictures with the size and fit they are drawn at, and the words
