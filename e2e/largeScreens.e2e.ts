@@ -3,7 +3,7 @@ import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { test, expect } from './fixtures';
 import { drawnPictures, expectInProportion, wordsOutOfTheirBoxes, type DrawnPicture } from './drawn';
-import { frameBox, SCREENSHOTS, scrollTo, type Box } from './app';
+import { frameBox, holdClock, releaseClock, SCREENSHOTS, scrollTo, type Box } from './app';
 
 // Tablets and foldables: from 600 dp wide the system lays the app out in either orientation, whatever the
 // manifest's portrait lock says. The web build's phone frame is turned off here, so that the app fills the
@@ -96,8 +96,15 @@ test.describe('every screen on a large screen, in portrait and in landscape', ()
   for (const viewport of LARGE_SCREENS) {
     test(`at ${viewport.width} x ${viewport.height} keeps the pictures in proportion, every text and control inside the window, the content in a readable column`, async ({
       app,
+      appUrl,
     }) => {
-      const { page, errors, home, dua, language } = await app.open({ viewport }, { phoneFrame: false });
+      const { page, errors, home, dua, language } = await app.open(
+        { viewport },
+        { phoneFrame: false, navigate: false },
+      );
+      // The splash is held until it has been read: a busy machine must not lift it before.
+      await holdClock(page);
+      await page.goto(appUrl);
       const name = `${viewport.width}x${viewport.height}`;
       expect(await frameBox(page)).toEqual({ x: 0, y: 0, ...viewport });
 
@@ -106,6 +113,7 @@ test.describe('every screen on a large screen, in portrait and in landscape', ()
       await expect(home.splash.locator('img'), 'the splash picture').toBeAttached();
       const splash = await drawnPictures(page, '[data-testid="home-splash"]');
       expectInProportion(splash, viewport.width > viewport.height ? 'contain' : 'cover');
+      await releaseClock(page);
       await home.passSplash();
 
       // Home: three tiles a row in the column, each scene in a box of a phone's proportions.

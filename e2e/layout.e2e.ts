@@ -5,7 +5,7 @@ import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { test, expect } from './fixtures';
 import { drawnPictures, expectBoxes, expectInProportion, wordsOutOfTheirBoxes } from './drawn';
-import { frameBox, SCREENSHOTS, scrollTo, swipe, type Box } from './app';
+import { frameBox, holdClock, releaseClock, SCREENSHOTS, scrollTo, swipe, type Box } from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
 const tile = (page: Page, route: string, locale: LanguageTag = 'en') =>
@@ -29,15 +29,20 @@ test.describe('pictures at every phone size', () => {
   for (const viewport of PHONES) {
     test(`keep their proportions in the boxes the layout gives them at ${viewport.width} x ${viewport.height}`, async ({
       app,
+      appUrl,
     }) => {
-      const { page, errors, home, dua } = await app.open({ viewport });
+      const { page, errors, home, dua } = await app.open({ viewport }, { navigate: false });
       const W = viewport.width;
       const H = viewport.height;
-      // The splash is up for two seconds: its picture covers the whole window.
+      // The splash is up for two seconds, held here until its picture has been read: its picture covers the
+      // whole window.
+      await holdClock(page);
+      await page.goto(appUrl);
       await expect(home.splash.locator('img'), 'the splash picture').toBeAttached();
       const splash = await drawnPictures(page, '[data-testid="home-splash"]');
       expectInProportion(splash, 'cover');
       expectBoxes(splash, W, H);
+      await releaseClock(page);
       await home.passSplash();
 
       // 41 tile pictures and the one repeated; the scenes cover their boxes.
