@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 import type { Box } from './app';
 
 // What the browser draws, read from the page: pictures with the size and fit they are drawn at, and the words
@@ -21,13 +21,19 @@ export type DrawnPicture = Readonly<{
 export async function drawnPictures(page: Page, selector: string): Promise<DrawnPicture[]> {
   // A picture below the fold gets its address only once the first screen is up and the page idle: wait
   // until every one of them has come, rather than read a size that is not there yet.
-  await page.waitForFunction(
-    sel =>
-      Array.from(document.querySelectorAll<HTMLImageElement>(`${sel} img`)).every(
-        image => image.complete && image.naturalWidth > 0,
-      ),
-    selector,
-  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          sel =>
+            Array.from(document.querySelectorAll<HTMLImageElement>(`${sel} img`)).every(
+              image => image.complete && image.naturalWidth > 0,
+            ),
+          selector,
+        ),
+      { message: `every picture under ${selector} loaded`, timeout: 30_000 },
+    )
+    .toBe(true);
   return page.locator(`${selector} img`).evaluateAll(images =>
     images.map(element => {
       const image = element as HTMLImageElement;

@@ -1,34 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { launchBrowser, openApp } from './browser';
+import { test, expect } from './fixtures';
 import { drawnPictures, expectBoxes, expectInProportion, wordsOutOfTheirBoxes } from './drawn';
-import {
-  frameBox,
-  openLanguageScreen,
-  pagesInView,
-  passSplash,
-  SCREENSHOTS,
-  scrollTo,
-  swipe,
-  waitForHome,
-  waitForPage,
-  type Box,
-} from './app';
+import { frameBox, holdClock, releaseClock, SCREENSHOTS, scrollTo, swipe, type Box } from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
 const tile = (page: Page, route: string, locale: LanguageTag = 'en') =>
   page.getByRole('button', { name: t(duaEntryFor(route)!.titleKey, locale), exact: true });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const PHONES = [
   { width: 360, height: 640 },
@@ -44,19 +25,25 @@ const ZOOMED = { viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 };
 
 const HEADER_MARK_MOST = 40;
 
-describe('pictures at every phone size', () => {
-  it.each(PHONES)(
-    'keep their proportions in the boxes the layout gives them at $width x $height',
-    async viewport => {
-      const { context, page, errors } = await openApp(browser, { viewport });
+test.describe('pictures at every phone size', () => {
+  for (const viewport of PHONES) {
+    test(`keep their proportions in the boxes the layout gives them at ${viewport.width} x ${viewport.height}`, async ({
+      app,
+      appUrl,
+    }) => {
+      const { page, errors, home, dua } = await app.open({ viewport }, { navigate: false });
       const W = viewport.width;
       const H = viewport.height;
-      // The splash is up for two seconds: its picture covers the whole window.
-      await page.getByTestId('home-splash').locator('img').waitFor({ state: 'attached' });
+      // The splash is up for two seconds, held here until its picture has been read: its picture covers the
+      // whole window.
+      await holdClock(page);
+      await page.goto(appUrl);
+      await expect(home.splash.locator('img'), 'the splash picture').toBeAttached();
       const splash = await drawnPictures(page, '[data-testid="home-splash"]');
       expectInProportion(splash, 'cover');
       expectBoxes(splash, W, H);
-      await passSplash(page);
+      await releaseClock(page);
+      await home.passSplash();
 
       // 41 tile pictures and the one repeated; the scenes cover their boxes.
       const tiles = await drawnPictures(page, '[data-testid="home-scroll"]');
@@ -77,24 +64,23 @@ describe('pictures at every phone size', () => {
       expectBoxes(icons, Math.min(0.06 * W, HEADER_MARK_MOST), Math.min(0.06 * H, HEADER_MARK_MOST));
 
       await page.getByRole('button', { name: ` ${t('help')} `, exact: true }).click();
-      await waitForPage(page, 'appinfo');
+      await dua.expectInView('appinfo');
       const cards = await drawnPictures(page, '[data-testid="more-apps-scroll"]');
       expect(cards).toHaveLength(5);
       expectInProportion(cards, 'cover');
       expectBoxes(cards, 0.422 * W, 0.222 * H);
       await page.keyboard.press('Escape');
-      await waitForHome(page);
+      await home.expectSettled();
 
       await tile(page, 'j').scrollIntoViewIfNeeded();
       await tile(page, 'j').click();
-      await waitForPage(page, 'j');
+      await dua.expectInView('j');
       const banner = await drawnPictures(page, '[data-testid="page-j"] [data-testid="dua-banner"]');
       expectInProportion(banner, 'cover');
       expectBoxes(banner, 2 * W, 250);
       expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });
 
 // ---------------------------------------------------------------------------------------------------------
@@ -112,19 +98,19 @@ async function resizeTo(page: Page, width: number, height: number): Promise<Box>
  */
 async function waitForGridIn(page: Page, frame: Box): Promise<void> {
   const firstTile = page.getByTestId('home-tile-Tab 1');
-  const width = () => firstTile.evaluate(element => element.getBoundingClientRect().width);
-  const started = Date.now();
-  for (let seen = await width(); Math.abs(seen - 0.3 * frame.width) > 0.5; seen = await width()) {
-    if (Date.now() - started > 5000) {
-      throw new Error(`The grid kept a tile ${seen} wide in a frame ${frame.width} wide`);
-    }
-    await page.waitForTimeout(50);
-  }
+  await expect
+    .poll(
+      async () =>
+        Math.abs(
+          (await firstTile.evaluate(element => element.getBoundingClientRect().width)) - 0.3 * frame.width,
+        ),
+      { message: `how far the first tile's width is from 0.3 of a frame ${frame.width} wide`, timeout: 5000 },
+    )
+    .toBeLessThanOrEqual(0.5);
 }
 
 /** Waits until the page's banner stand-in has the size the window calls for. */
 async function waitForBanner(page: Page, testId: string, width: number): Promise<void> {
-  const started = Date.now();
   const box = () =>
     page
       .getByTestId(testId)
@@ -133,12 +119,7 @@ async function waitForBanner(page: Page, testId: string, width: number): Promise
       .locator(':scope > div')
       .first()
       .evaluate(element => element.getBoundingClientRect().width);
-  for (let seen = await box(); seen !== width; seen = await box()) {
-    if (Date.now() - started > 5000) {
-      throw new Error(`The banner stayed ${seen} wide, not ${width}`);
-    }
-    await page.waitForTimeout(50);
-  }
+  await expect.poll(box, { message: `the width of the stand-in in ${testId}`, timeout: 5000 }).toBe(width);
 }
 
 async function expectWithinFrame(page: Page, testId: string, frame: Box): Promise<void> {
@@ -147,10 +128,12 @@ async function expectWithinFrame(page: Page, testId: string, frame: Box): Promis
   expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
 }
 
-describe('a window that changes size', () => {
-  it('lays home and an open dua page out again at the new size, keeping the page, its scroll and the language', async () => {
-    const { context, page, errors } = await openApp(browser, { locale: 'de-DE' });
-    await passSplash(page);
+test.describe('a window that changes size', () => {
+  test('lays home and an open dua page out again at the new size, keeping the page, its scroll and the language', async ({
+    app,
+  }) => {
+    const { page, errors, home, dua } = await app.open({ locale: 'de-DE' });
+    await home.passSplash();
     const firstTile = tile(page, 'Tab 1', 'de');
 
     // Home, from a desktop window to a phone's and back to a short desktop window.
@@ -173,7 +156,7 @@ describe('a window that changes size', () => {
 
     await tile(page, 'j', 'de').scrollIntoViewIfNeeded();
     await tile(page, 'j', 'de').click();
-    await waitForPage(page, 'j');
+    await dua.expectInView('j');
     await scrollTo(page, 'dua-scroll-j', 800);
     await page.screenshot({ path: `${SCREENSHOTS}/resize-before.png` });
 
@@ -185,7 +168,7 @@ describe('a window that changes size', () => {
     ] as const) {
       const frame = await resizeTo(page, width, height);
       await waitForBanner(page, 'banner-AD_UNIT_7', banner);
-      await waitForPage(page, 'j');
+      await dua.expectInView('j');
       await expect(page.getByTestId('dua-scroll-j').evaluate(element => element.scrollTop)).resolves.toBe(
         800,
       );
@@ -193,32 +176,28 @@ describe('a window that changes size', () => {
       const content = (await page.getByTestId('dua-scroll-j').boundingBox())!;
       expect(content.width).toBeCloseTo(frame.width, 0);
       await expect(
-        page
-          .getByTestId('page-j')
-          .getByRole('heading', { name: t('Translation', 'de'), exact: true })
-          .count(),
-      ).resolves.toBe(1);
+        page.getByTestId('page-j').getByRole('heading', { name: t('Translation', 'de'), exact: true }),
+        'the translation heading of the page j',
+      ).toHaveCount(1);
     }
     await page.screenshot({ path: `${SCREENSHOTS}/resize-after.png` });
 
     // The pager took the new width: a swipe still moves exactly one page each way.
     await swipe(page, 'end');
-    await waitForPage(page, 'c');
+    await dua.expectInView('c');
     await swipe(page, 'start');
-    await waitForPage(page, 'j');
-    expect(await pagesInView(page)).toEqual(['j']);
+    await dua.expectInView('j');
+    expect(await dua.inView()).toEqual(['j']);
     // Home, beneath the group all along, is laid out for the window as it is now.
     await page.keyboard.press('Escape');
-    await waitForHome(page);
+    await home.expectSettled();
     await waitForGridIn(page, await frameBox(page));
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 // ---------------------------------------------------------------------------------------------------------
 // Large text: 200 % zoom
-
 
 /** Scrolls the scroll view from top to end, a screenful at a time, collecting the words out of their boxes. */
 async function wordsOutWhileScrolling(page: Page, scroller: string): Promise<string[]> {
@@ -238,29 +217,30 @@ async function wordsOutWhileScrolling(page: Page, scroller: string): Promise<str
   }
 }
 
-describe('large text: the app at 200 % zoom', () => {
-  it.each([
+test.describe('large text: the app at 200 % zoom', () => {
+  for (const [browserLocale, locale] of [
     ['en-US', 'en'],
     ['de-DE', 'de'],
     ['ur-PK', 'ur'],
-  ] as const)(
-    'in %s keeps every word whole, or broken at a hyphen, inside its box and the frame, on home, a dua page and the language screen',
-    async (browserLocale, locale) => {
-      const { context, page, errors } = await openApp(browser, { ...ZOOMED, locale: browserLocale });
-      await passSplash(page);
+  ] as const) {
+    test(`in ${browserLocale} keeps every word whole, or broken at a hyphen, inside its box and the frame, on home, a dua page and the language screen`, async ({
+      app,
+    }) => {
+      const { page, errors, home, dua, language } = await app.open({ ...ZOOMED, locale: browserLocale });
+      await home.passSplash();
       expect(await wordsOutWhileScrolling(page, 'home-scroll')).toEqual([]);
       await page.screenshot({ path: `${SCREENSHOTS}/zoom-200-home-${locale}.png` });
       await scrollTo(page, 'home-scroll', 0);
 
       await tile(page, 'Tab 5', locale).scrollIntoViewIfNeeded();
       await tile(page, 'Tab 5', locale).click();
-      await waitForPage(page, 'Tab 5');
+      await dua.expectInView('Tab 5');
       expect(await wordsOutWhileScrolling(page, 'dua-scroll-Tab 5')).toEqual([]);
       await page.keyboard.press('Escape');
-      await waitForHome(page);
+      await home.expectSettled();
 
       await scrollTo(page, 'home-scroll', 0);
-      await openLanguageScreen(page, locale);
+      await language.openFromHome(locale);
       expect(await wordsOutWhileScrolling(page, 'sc-scroll')).toEqual([]);
       // The heading stays above the list and leaves it room: the first row shows whole.
       const firstRow = (await page.getByRole('radio').first().boundingBox())!;
@@ -268,13 +248,14 @@ describe('large text: the app at 200 % zoom', () => {
       expect(firstRow.y + firstRow.height).toBeLessThanOrEqual(strip.y);
       await page.screenshot({ path: `${SCREENSHOTS}/zoom-200-language-${locale}.png` });
       expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  it('and at 100 %: on the narrowest phone the German captions, too long for a tile, break at hyphens', async () => {
-    const { context, page, errors } = await openApp(browser, { viewport: PHONES[0], locale: 'de-DE' });
-    await passSplash(page);
+  test('and at 100 %: on the narrowest phone the German captions, too long for a tile, break at hyphens', async ({
+    app,
+  }) => {
+    const { page, errors, home } = await app.open({ viewport: PHONES[0], locale: 'de-DE' });
+    await home.passSplash();
     expect(await wordsOutWhileScrolling(page, 'home-scroll')).toEqual([]);
     // "Gebetswaschung" is wider than its tile: it runs over lines, which the check above saw break at hyphens.
     const linesOfWord = await tile(page, 'Tab 5', 'de')
@@ -295,7 +276,6 @@ describe('large text: the app at 200 % zoom', () => {
       });
     expect(linesOfWord).toBeGreaterThan(1);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -312,7 +292,9 @@ type LineRoom = Readonly<{ measured: Record<string, number>; faults: LineRoomFau
  * inside the text's own box (a phone clips what a text draws outside it).
  */
 async function linesShortOfRoom(page: Page): Promise<LineRoom> {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.status), { message: "the page's fonts" })
+    .toBe('loaded');
   return page.evaluate(() => {
     const canvas = document.createElement('canvas').getContext('2d')!;
     const faults: { text: string; need: string; has: string }[] = [];
@@ -349,9 +331,11 @@ async function linesShortOfRoom(page: Page): Promise<LineRoom> {
   });
 }
 
-describe('Arabic-script lines', () => {
-  it('give the marks of every Urdu and Arabic text room, ﷺ included, on home, the language screen, dua pages and the information page', async () => {
-    const { context, page, errors } = await openApp(browser, { locale: 'ur-PK' });
+test.describe('Arabic-script lines', () => {
+  test('give the marks of every Urdu and Arabic text room, ﷺ included, on home, the language screen, dua pages and the information page', async ({
+    app,
+  }) => {
+    const { page, errors, home, dua, language } = await app.open({ locale: 'ur-PK' });
     const faults: LineRoomFault[] = [];
     const measured = { 'Noto Nastaliq Urdu': 0, 'Noto Naskh Arabic': 0 };
     const measure = async (where: string) => {
@@ -361,29 +345,28 @@ describe('Arabic-script lines', () => {
         measured[face as keyof typeof measured] += count;
       }
     };
-    await passSplash(page);
+    await home.passSplash();
     await measure('home');
-    await openLanguageScreen(page, 'ur');
+    await language.openFromHome('ur');
     await measure('language screen');
     await page.getByRole('button', { name: t('back', 'ur'), exact: true }).click();
-    await waitForHome(page);
+    await home.expectSettled();
     // The pages whose notes hold ﷺ, and the information page.
     for (const route of ['Tab 4', 'j', 'Tab 22']) {
       await tile(page, route, 'ur').scrollIntoViewIfNeeded();
       await tile(page, route, 'ur').click();
-      await waitForPage(page, route);
+      await dua.expectInView(route);
       await measure(route);
       await page.keyboard.press('Escape');
-      await waitForHome(page);
+      await home.expectSettled();
     }
     await page.getByRole('button', { name: t('cinfo', 'ur'), exact: true }).click();
-    await waitForPage(page, 'feed');
+    await dua.expectInView('feed');
     await measure('information page');
     expect(faults).toEqual([]);
     // Urdu everywhere, and the supplications' Arabic on the dua pages.
     expect(measured['Noto Nastaliq Urdu']).toBeGreaterThan(60);
     expect(measured['Noto Naskh Arabic']).toBeGreaterThanOrEqual(3);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

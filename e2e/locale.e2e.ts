@@ -1,51 +1,41 @@
-import type { Browser } from 'playwright-core';
-import { APP_URL, launchBrowser, openApp } from './browser';
+import { test, expect } from './fixtures';
+import { changeBrowserLanguage } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-describe('interface language in the browser', () => {
-  it('starts in English when the browser prefers none of the six languages', async () => {
-    const { context, page, errors } = await openApp(browser, { locale: 'ja-JP' }, 'CHOOSE');
-    await expect(page.getByText('CHOOSE  LANGUAGE', { exact: false }).first().isVisible()).resolves.toBe(
-      true,
-    );
+test.describe('interface language in the browser', () => {
+  test('starts in English when the browser prefers none of the six languages', async ({ app }) => {
+    const { page, errors } = await app.open({ locale: 'ja-JP' }, { waitForText: 'CHOOSE' });
+    await expect(
+      page.getByText('CHOOSE  LANGUAGE', { exact: false }).first(),
+      'the language pill in English',
+    ).toBeVisible();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('starts in Turkish when the browser prefers tr-TR', async () => {
-    const { context, page } = await openApp(browser, { locale: 'tr-TR' }, 'DİL SEÇİNİZ');
-    await expect(page.getByText('DİL SEÇİNİZ').first().isVisible()).resolves.toBe(true);
-    await context.close();
+  test('starts in Turkish when the browser prefers tr-TR', async ({ app }) => {
+    const { page } = await app.open({ locale: 'tr-TR' }, { waitForText: 'DİL SEÇİNİZ' });
+    await expect(page.getByText('DİL SEÇİNİZ').first(), 'the language pill in Turkish').toBeVisible();
   });
 
-  it('follows a change of the browser language while running', async () => {
-    const { context, page } = await openApp(browser, { locale: 'en-US' }, 'CHOOSE');
-    await page.evaluate(() => {
-      Object.defineProperty(navigator, 'languages', { get: () => ['fr-FR', 'fr'], configurable: true });
-      window.dispatchEvent(new Event('languagechange'));
-    });
-    await page.getByText('CHOISISSEZ LA LANGUE').first().waitFor();
-    await context.close();
+  test('follows a change of the browser language while running', async ({ app }) => {
+    const { page } = await app.open({ locale: 'en-US' }, { waitForText: 'CHOOSE' });
+    await changeBrowserLanguage(page, ['fr-FR', 'fr']);
+    await expect(page.getByText('CHOISISSEZ LA LANGUE').first(), 'the language pill in French').toBeVisible();
   });
 
-  it('makes no request to any host but its own', async () => {
-    const context = await browser.newContext({ locale: 'ur-PK' });
-    const page = await context.newPage();
+  test('makes no request to any host but its own', async ({ app, appUrl }) => {
+    // Blank first: the listener must be on the page before its first request. (The browser's own default
+    // window, as this test has always had.)
+    const { page } = await app.open(
+      { viewport: { width: 1280, height: 720 }, locale: 'ur-PK' },
+      { navigate: false },
+    );
     const requests: string[] = [];
     page.on('request', request => requests.push(request.url()));
-    await page.goto(APP_URL);
-    await page.getByText('زبان کا انتخاب کریں').first().waitFor();
+    await page.goto(appUrl);
+    await expect(page.getByText('زبان کا انتخاب کریں').first(), 'the language pill in Urdu').toBeVisible();
     await page.waitForLoadState('networkidle');
-    const own = new URL(APP_URL).host;
+    const own = new URL(appUrl).host;
     expect(requests.length).toBeGreaterThan(0);
     expect(requests.filter(url => !url.startsWith('data:') && new URL(url).host !== own)).toEqual([]);
-    await context.close();
   });
 });

@@ -1,18 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import type { LanguageTag } from '../localization/LanguageList';
-import { launchBrowser, openApp } from './browser';
-import { passSplash } from './app';
+import { test, expect, type AppOpener } from './fixtures';
 import { inkOf } from './ink';
 
 // The faces the Arabic-script texts are drawn in, measured in the browser as a reader sees them.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 /** The font list of the first text of the page drawn in a family. */
 function fontListOf(page: Page, family: string): Promise<string> {
@@ -49,32 +40,25 @@ async function widthsOf(page: Page, fontList: string, words: readonly string[], 
   );
 }
 
-describe('bold Urdu', () => {
+test.describe('bold Urdu', () => {
   // Each with a letter after a non-joining one (ا، د، ڑ), which a broken bold sets a space apart: «پڑ ھی».
   const WORDS = ['پڑھی', 'اپنے', 'دعوت', 'الخلاء', 'ذریعے', 'دینے'];
 
-  it('draws each word as whole as the regular weight does, within 2 % of its width', async () => {
-    const { context, page, errors } = await openApp(browser, {
-      viewport: { width: 360, height: 640 },
-      locale: 'ur',
-    });
-    try {
-      await passSplash(page);
-      const urdu = await fontListOf(page, 'Noto Nastaliq Urdu');
-      expect(urdu).not.toBe('');
-      const regular = await widthsOf(page, urdu, WORDS, 400);
-      const bold = await widthsOf(page, urdu, WORDS, 700);
-      const apart = WORDS.flatMap((word, i) =>
-        bold[i] > regular[i] * 1.02
-          ? [`${word}: ${bold[i].toFixed(1)} px bold, ${regular[i].toFixed(1)} px regular`]
-          : [],
-      );
-      expect(regular.every(width => width > 20)).toBe(true);
-      expect(apart).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+  test('draws each word as whole as the regular weight does, within 2 % of its width', async ({ app }) => {
+    const { page, errors, home } = await app.open({ viewport: { width: 360, height: 640 }, locale: 'ur' });
+    await home.passSplash();
+    const urdu = await fontListOf(page, 'Noto Nastaliq Urdu');
+    expect(urdu, 'the font list of the first Urdu text').not.toBe('');
+    const regular = await widthsOf(page, urdu, WORDS, 400);
+    const bold = await widthsOf(page, urdu, WORDS, 700);
+    const apart = WORDS.flatMap((word, i) =>
+      bold[i] > regular[i] * 1.02
+        ? [`${word}: ${bold[i].toFixed(1)} px bold, ${regular[i].toFixed(1)} px regular`]
+        : [],
+    );
+    expect(regular.every(width => width > 20)).toBe(true);
+    expect(apart).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -95,72 +79,74 @@ async function facesOf(page: Page, selector: string): Promise<string[]> {
 
 const APP_FACES = ['Noto Naskh Arabic', 'Noto Nastaliq Urdu'];
 
-describe('what the reader types', () => {
-  /** Types a query that matches nothing and reads how the field and the message draw it. */
-  async function typed(locale: LanguageTag, query: string) {
-    const { context, page, errors } = await openApp(browser, {
-      viewport: { width: 360, height: 640 },
-      locale,
-      hasTouch: true,
-      isMobile: true,
-    });
-    try {
-      await passSplash(page);
-      const field = page.getByTestId('home-search');
-      const empty = (await field.boundingBox())!.height;
-      await field.tap();
-      await page.keyboard.type(query);
-      await page.getByTestId('home-search-none-query').waitFor();
-      await page.waitForFunction(
-        text => document.querySelector('[data-testid="home-search-none-query"]')?.textContent === text,
-        query,
-      );
-      await page.evaluate(() => document.fonts.ready.then(() => {}));
-      // Neither the caret nor the focus ring in the picture.
-      await field.evaluate(element => (element as HTMLElement).blur());
-      const shot = await inkOf(await field.screenshot());
-      const box = (await field.boundingBox())!;
-      // The field keeps its height from the placeholder to the query: the grid beneath does not jump.
-      expect(box.height).toBe(empty);
-      const scale = await page.evaluate(() => window.devicePixelRatio);
-      // Where the ink's middle lies against the field's, and how tall and wide it is, in device pixels.
-      const ink = {
-        offset: (shot.top + shot.bottom) / 2 - (box.height * scale) / 2,
-        height: shot.bottom - shot.top,
-        width: shot.width,
-      };
-      const faces = await facesOf(page, '[data-testid="home-search-none-query"]');
-      expect(errors).toEqual([]);
-      return { ink, faces };
-    } finally {
-      await context.close();
-    }
-  }
-
-  // A query in the interface of its own script is the reference: typed into another interface, it is drawn
-  // in the same face and size, on the middle of the field's line as there, and quoted in the message in a
-  // face of its script. (The field keeps its interface's line height: an Urdu query without Nastaliq's
-  // tallest strokes, which an English line's field would cut.)
-  it.each([
-    ['ar', 'HXZV', 'en'],
-    ['ur', 'HXZV', 'en'],
-    ['en', 'ڑےں', 'ur'],
-    ['de', 'ڑےں', 'ur'],
-  ] as const)('in %s, «%s» is drawn as in %s', async (locale, query, reference) => {
-    const [seen, expected] = [await typed(locale, query), await typed(reference, query)];
-    const latin = reference === 'en';
-    expect(seen.faces).toEqual(expected.faces);
-    expect(seen.faces.some(face => APP_FACES.includes(face))).toBe(!latin);
-    if (!latin) {
-      expect(seen.faces).toEqual(['Noto Nastaliq Urdu']);
-    }
-    // Within a device pixel or two: the same face, as near the line's middle.
-    for (const [measure, room] of [
-      ['offset', 2],
-      ['height', 1],
-      ['width', 1],
-    ] as const) {
-      expect([measure, Math.abs(seen.ink[measure] - expected.ink[measure]) <= room]).toEqual([measure, true]);
-    }
+/** Types a query that matches nothing and reads how the field and the message draw it. */
+async function typed(app: AppOpener, locale: LanguageTag, query: string) {
+  const { page, errors, home } = await app.open({
+    viewport: { width: 360, height: 640 },
+    locale,
+    hasTouch: true,
+    isMobile: true,
   });
+  await home.passSplash();
+  const field = home.searchField;
+  const empty = (await field.boundingBox())!.height;
+  await field.tap();
+  await page.keyboard.type(query);
+  await expect(
+    page.getByTestId('home-search-none-query'),
+    'the query quoted in the no-match message',
+  ).toHaveText(query);
+  await page.evaluate(() => document.fonts.ready.then(() => {}));
+  // Neither the caret nor the focus ring in the picture.
+  await field.evaluate(element => (element as HTMLElement).blur());
+  const shot = await inkOf(await field.screenshot());
+  const box = (await field.boundingBox())!;
+  // The field keeps its height from the placeholder to the query: the grid beneath does not jump.
+  expect(box.height, 'the height of the field with the query in it').toBe(empty);
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  // Where the ink's middle lies against the field's, and how tall and wide it is, in device pixels.
+  const ink = {
+    offset: (shot.top + shot.bottom) / 2 - (box.height * scale) / 2,
+    height: shot.bottom - shot.top,
+    width: shot.width,
+  };
+  const faces = await facesOf(page, '[data-testid="home-search-none-query"]');
+  expect(errors).toEqual([]);
+  return { ink, faces };
+}
+
+// A query in the interface of its own script is the reference: typed into another interface, it is drawn
+// in the same face and size, on the middle of the field's line as there, and quoted in the message in a
+// face of its script. (The field keeps its interface's line height: an Urdu query without Nastaliq's
+// tallest strokes, which an English line's field would cut.)
+const TYPED = [
+  ['ar', 'HXZV', 'en'],
+  ['ur', 'HXZV', 'en'],
+  ['en', 'ڑےں', 'ur'],
+  ['de', 'ڑےں', 'ur'],
+] as const;
+
+test.describe('what the reader types', () => {
+  for (const [locale, query, reference] of TYPED) {
+    test(`in ${locale}, «${query}» is drawn as in ${reference}`, async ({ app }) => {
+      const [seen, expected] = [await typed(app, locale, query), await typed(app, reference, query)];
+      const latin = reference === 'en';
+      expect(seen.faces).toEqual(expected.faces);
+      expect(seen.faces.some(face => APP_FACES.includes(face))).toBe(!latin);
+      if (!latin) {
+        expect(seen.faces).toEqual(['Noto Nastaliq Urdu']);
+      }
+      // Within a device pixel or two: the same face, as near the line's middle.
+      for (const [measure, room] of [
+        ['offset', 2],
+        ['height', 1],
+        ['width', 1],
+      ] as const) {
+        expect([measure, Math.abs(seen.ink[measure] - expected.ink[measure]) <= room]).toEqual([
+          measure,
+          true,
+        ]);
+      }
+    });
+  }
 });

@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { APP_URL, launchBrowser } from './browser';
-import {
-  frameBox,
-  holdClock,
-  openLanguageScreen,
-  passSplash,
-  releaseClock,
-  SCREENSHOTS,
-  waitForHome,
-  waitForPage,
-  type Box,
-} from './app';
+import { test, expect } from './fixtures';
+import { frameBox, holdClock, releaseClock, SCREENSHOTS, type Box } from './app';
 
 // A phone that draws the app edge to edge, as Android does: its status bar over the top 28 and its
 // navigation bar over the bottom 48 of the window. The browser reports these as the page's safe-area insets.
@@ -22,14 +12,6 @@ const BOTTOM = 48;
 const BAR = 'rgb(39, 210, 240)';
 
 const t = (key: string) => MessageCatalogue.lookup(key as MessageKey, { locale: 'en' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 async function box(page: Page, testId: string): Promise<Box> {
   const found = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
@@ -43,67 +25,71 @@ async function box(page: Page, testId: string): Promise<Box> {
 async function expectAboveNavigationBar(page: Page, testId: string): Promise<void> {
   const frame = await frameBox(page);
   const element = await box(page, testId);
-  expect(element.y + element.height).toBeLessThanOrEqual(frame.y + frame.height - BOTTOM + 0.5);
+  expect(element.y + element.height, `the bottom of ${testId}`).toBeLessThanOrEqual(
+    frame.y + frame.height - BOTTOM + 0.5,
+  );
 }
 
 /** The status bar's area is the bar colour, and the element starts below it. */
 async function expectBelowStatusBar(page: Page, testId: string): Promise<void> {
   const frame = await frameBox(page);
-  expect((await box(page, testId)).y).toBeGreaterThanOrEqual(frame.y + TOP - 0.5);
+  expect((await box(page, testId)).y, `the top of ${testId}`).toBeGreaterThanOrEqual(frame.y + TOP - 0.5);
   const band = page.getByTestId('status-bar-band').filter({ visible: true }).first();
-  await expect(band.evaluate(e => getComputedStyle(e).backgroundColor)).resolves.toBe(BAR);
-  expect((await band.boundingBox())!.height).toBeCloseTo(TOP, 0);
+  expect(await band.evaluate(e => getComputedStyle(e).backgroundColor), 'the status bar band').toBe(BAR);
+  expect((await band.boundingBox())!.height, 'the height of the status bar band').toBeCloseTo(TOP, 0);
 }
 
-describe('with the system bars over the window', () => {
-  it('keeps bars, banners and texts clear of them on every kind of screen', async () => {
-    const context = await browser.newContext({ viewport: { width: 393, height: 873 }, locale: 'en-US' });
-    const page = await context.newPage();
+test.describe('with the system bars over the window', () => {
+  test('keeps bars, banners and texts clear of them on every kind of screen', async ({ app, appUrl }) => {
+    const { page, context, home, dua, language } = await app.open(
+      { viewport: { width: 393, height: 873 }, locale: 'en-US' },
+      { navigate: false },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', {
       insets: { top: TOP, bottom: BOTTOM, left: 0, right: 0 },
     });
     // Held until the splash has been read: a busy machine must not lift it between the wait and the read.
     await holdClock(page);
-    await page.goto(APP_URL);
+    await page.goto(appUrl);
 
     // The splash picture below the status bar, which shows the splash colour.
-    await page.getByTestId('home-splash').waitFor();
-    await page.getByTestId('home-splash').locator('img').waitFor({ state: 'attached' });
+    await expect(home.splash, 'the splash').toBeVisible();
+    await expect(home.splash.locator('img'), 'the splash picture').toBeAttached();
     const frame = await frameBox(page);
-    const splash = await page.getByTestId('home-splash').evaluate(element => {
+    const splash = await home.splash.evaluate(element => {
       const picture = element.querySelector('img')?.parentElement ?? element.firstElementChild!;
       return { top: picture.getBoundingClientRect().top, colour: getComputedStyle(element).backgroundColor };
     });
     expect(splash).toEqual({ top: frame.y + TOP, colour: BAR });
 
     await releaseClock(page);
-    await passSplash(page);
+    await home.passSplash();
     await expectBelowStatusBar(page, 'home-scroll');
     await expectAboveNavigationBar(page, 'banner-AD_UNIT_1');
     await page.screenshot({ path: `${SCREENSHOTS}/system-bars-home.png` });
 
     await page.getByRole('button', { name: t(duaEntryFor('c')!.titleKey), exact: true }).click();
-    await waitForPage(page, 'c');
+    await dua.expectInView('c');
     await expectAboveNavigationBar(page, 'banner-AD_UNIT_5');
     await page.keyboard.press('Escape');
-    await waitForHome(page);
+    await home.expectSettled();
 
     await page.getByRole('button', { name: t('cinfo'), exact: true }).click();
-    await waitForPage(page, 'feed');
+    await dua.expectInView('feed');
     await expectBelowStatusBar(page, 'app-info-scroll');
     await expectAboveNavigationBar(page, 'banner-AD_UNIT_11');
     await page.screenshot({ path: `${SCREENSHOTS}/system-bars-information.png` });
     await page.keyboard.press('Escape');
-    await waitForHome(page);
+    await home.expectSettled();
 
-    await openLanguageScreen(page);
+    await language.openFromHome();
     const top = await box(page, 'sf-top');
-    expect(top).toMatchObject({ y: frame.y, height: TOP });
-    await expect(
-      page.getByTestId('sf-top').evaluate(e => getComputedStyle(e.parentElement!).backgroundColor),
-    ).resolves.toBe(BAR);
+    expect(top, 'the status bar band of the language screen').toMatchObject({ y: frame.y, height: TOP });
+    expect(
+      await page.getByTestId('sf-top').evaluate(e => getComputedStyle(e.parentElement!).backgroundColor),
+      'the language screen behind its status bar band',
+    ).toBe(BAR);
     await expectAboveNavigationBar(page, 'banner-AD_UNIT_1');
-    await context.close();
   });
 });
