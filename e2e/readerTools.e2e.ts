@@ -304,14 +304,14 @@ test.describe('the reader’s tools', () => {
       await onPage(page, route, 'dua-counter-reset').tap();
       await expect(counter, 'the counter after the reset pill').toHaveAttribute('aria-label', countName(0));
 
-      // Read larger: four steps from the design's size to twice it, the Arabic text and the sections at once.
+      // Read larger: four steps from the base size to twice it, the Arabic text and the sections at once.
       const arabic = page.getByTestId(`page-${route}`).getByText(entry.arabicText, { exact: true });
       const translation = page
         .getByTestId(`page-${route}`)
         .getByText(t(`tdua${entry.contentNo}`, locale).slice(0, 12));
       const sizes = async () => [await fontSize(arabic), await fontSize(translation.first())];
-      const atDesign = await sizes();
-      const twice = atDesign.map(size => Math.round(size * 2));
+      const atBase = await sizes();
+      const twice = atBase.map(size => Math.round(size * 2));
       const larger = onPage(page, route, 'reading-larger');
       for (let step = 1; step <= 4; step++) {
         await larger.scrollIntoViewIfNeeded();
@@ -340,11 +340,11 @@ test.describe('the reader’s tools', () => {
       }
       await expect
         .poll(sizes, { message: 'the sizes of the Arabic text and the translation after four A−' })
-        .toEqual(atDesign);
+        .toEqual(atBase);
       // At the smallest size A− can do nothing, and says so; a tap leaves the size as it is.
       await expect(smaller, 'A− at the smallest size').toHaveAttribute('aria-disabled', 'true');
       await smaller.tap({ force: true });
-      expect(await sizes(), 'the sizes after a tap on A− at the smallest size').toEqual(atDesign);
+      expect(await sizes(), 'the sizes after a tap on A− at the smallest size').toEqual(atBase);
 
       // Share: no share sheet here, so the text goes to the clipboard and the page says so.
       const share = onPage(page, route, 'dua-share');
