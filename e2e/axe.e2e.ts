@@ -11,7 +11,7 @@ const t = (key: MessageKey, locale: LanguageTag) => MessageCatalogue.lookup(key,
 
 type Violation = { id: string; nodes: { target: string[]; fg?: string; bg?: string; summary: string }[] };
 
-// What the design's own colours cause, and nothing else may fail: the information page's texts are red
+// What the app's own colours cause, and nothing else may fail: the information page's texts are red
 // (#FF0000) on the page colour #6FDEF1, 2.55:1, under the 4.5:1 that small text needs.
 const ALLOWED = [
   {

@@ -37,7 +37,7 @@ function boxShapes(pictures: DrawnPicture[]): string[] {
 
 /**
  * What of the screen in view lies outside the window: controls and pictures that reach past its sides (the
- * dua page's banner picture is twice its box's width by design and clipped to it), and any box that scrolls
+ * dua page's banner picture is twice its box's width on purpose and clipped to it), and any box that scrolls
  * sideways.
  */
 function outsideTheWindow(page: Page, within: string): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-/** The about page (its route is the design's `APP_INFO_PAGE`). */
+/** The about page (the route `APP_INFO_PAGE`). */
 export class AboutScreen {
   constructor(readonly page: Page) {}
 
