@@ -121,8 +121,10 @@ export async function waitForHome(page: Page, timeoutMs = 20000): Promise<void> 
 
 /** A horizontal swipe across the frame: towards the start (right) or the end (left). */
 export async function swipe(page: Page, towards: 'start' | 'end'): Promise<void> {
-  // Let the pager settle from the last change first: a drag during its spring is ignored.
-  await page.waitForTimeout(400);
+  // Let the pager come to rest from the last change first: a drag during its spring is ignored.
+  if ((await page.locator('[data-testid^="page-"]').count()) > 0) {
+    await waitForStill(page, '[data-testid^="page-"]');
+  }
   const frame = await frameBox(page);
   // Along the bottom banner, which every page has: a drag over a page's texts would select them instead.
   const y = frame.y + frame.height - 25;
@@ -202,11 +204,16 @@ export async function changeBrowserLanguage(page: Page, languages: string[]): Pr
 }
 
 export async function scrollTo(page: Page, testId: string, top: number): Promise<void> {
-  await page.getByTestId(testId).evaluate((element, y) => {
-    element.scrollTop = y;
-    element.dispatchEvent(new Event('scroll'));
-  }, top);
-  await page.waitForTimeout(120);
+  // The scroll, then two frames: the app's answer to a scroll event (a render) is drawn by the second.
+  await page.getByTestId(testId).evaluate(
+    (element, y) =>
+      new Promise<void>(resolve => {
+        element.scrollTop = y;
+        element.dispatchEvent(new Event('scroll'));
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+    top,
+  );
 }
 
 export const SCREENSHOTS = 'e2e/output';
@@ -220,14 +227,14 @@ export async function openLanguageScreen(page: Page, locale: LanguageTag = 'en')
   await waitForStill(page, '[role="radio"]');
 }
 
-/**
- * Waits until the offline worker has installed (once the splash has lifted) and controls the page. (A function,
- * not a string: the page's content policy forbids evaluating strings, which a polled string needs.)
- */
+/** Waits until the offline worker has installed (once the splash has lifted) and controls the page. */
 export async function workerInControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: START_TIMEOUT_MS,
-  });
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      message: 'the offline worker in control of the page',
+      timeout: START_TIMEOUT_MS,
+    })
+    .toBe(true);
 }
 
 /**
@@ -248,4 +255,17 @@ export async function waitUntilTrue(
     }
     await page.waitForTimeout(intervalMs);
   }
+}
+
+/**
+ * Whether the page declares faces of the family at the weight and has every one the sample needs loaded.
+ * (`document.fonts.check` alone says true for a family or a weight that no face declares: nothing to load.)
+ */
+export function facesInHand(page: Page, family: string, weight: number, sample: string): Promise<boolean> {
+  return page.evaluate(
+    ([name, wanted, text]) =>
+      [...document.fonts].some(face => face.family.replace(/["']/g, '') === name && face.weight === wanted) &&
+      document.fonts.check(`${wanted} 20px "${name}"`, text),
+    [family, String(weight), sample] as const,
+  );
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import en from '../localization/en';
 import { FACE_SAMPLES } from '../src/base/web/fonts/faces';
 import { test, expect, type AppOpener } from './fixtures';
+import { facesInHand } from './app';
 
 const NASKH = 'Noto Naskh Arabic';
 const NASTALIQ = 'Noto Nastaliq Urdu';
@@ -22,14 +23,10 @@ const facesAskedFor = (page: Page) =>
 /** Waits until every face of the family is here at the weight. */
 const expectFaces = (page: Page, family: string, weight: number, sample: string) =>
   expect
-    .poll(
-      () =>
-        page.evaluate(
-          ([font, text]) => document.fonts.check(font, text),
-          [`${weight} 20px "${family}"`, sample],
-        ),
-      { message: `every face of ${family} at ${weight} loaded`, timeout: 10_000 },
-    )
+    .poll(() => facesInHand(page, family, weight, sample), {
+      message: `every face of ${family} at ${weight} loaded`,
+      timeout: 10_000,
+    })
     .toBe(true);
 
 /** The app at home on a desktop window, with every font and picture it has asked for since it opened. */

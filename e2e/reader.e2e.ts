@@ -4,7 +4,14 @@ import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
 import { test, expect, type AppOpener } from './fixtures';
-import { changeBrowserLanguage, SCREENSHOTS, scrollTo, START_TIMEOUT_MS, workerInControl } from './app';
+import {
+  changeBrowserLanguage,
+  facesInHand,
+  SCREENSHOTS,
+  scrollTo,
+  START_TIMEOUT_MS,
+  workerInControl,
+} from './app';
 
 const t = (key: string, locale: LanguageTag) => MessageCatalogue.lookup(key as MessageKey, { locale });
 const j = duaEntryFor('j')!;
@@ -33,7 +40,7 @@ test.describe('the dua page in the browser', () => {
     // What the splash's time is for, awaited rather than assumed done: on a busy machine the fetches may
     // outlast it, which only means the first page waits for them. The face of the Arabic text is loaded...
     await expect
-      .poll(() => page.evaluate(text => document.fonts.check('700 20px "Noto Naskh Arabic"', text), arabic), {
+      .poll(() => facesInHand(page, 'Noto Naskh Arabic', 700, arabic), {
         message: 'the Arabic face loaded for the first page’s text',
         timeout: START_TIMEOUT_MS,
       })

@@ -3,7 +3,7 @@ import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { test, expect } from './fixtures';
-import { SCREENSHOTS, scrollTo, type Box } from './app';
+import { facesInHand, SCREENSHOTS, scrollTo, type Box } from './app';
 
 const t = (key: string, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key as MessageKey, { locale });
 
@@ -105,13 +105,9 @@ test.describe('the language screen in the browser', () => {
     // Fetched by the open screen, not by any Urdu text: none is shown yet.
     await expect
       .poll(
-        () =>
-          page.evaluate(
-            text =>
-              document.fonts.check('400 20px "Noto Nastaliq Urdu"', text) &&
-              document.fonts.check('700 20px "Noto Nastaliq Urdu"', text),
-            sample,
-          ),
+        async () =>
+          (await facesInHand(page, 'Noto Nastaliq Urdu', 400, sample)) &&
+          (await facesInHand(page, 'Noto Nastaliq Urdu', 700, sample)),
         { message: 'both faces of Noto Nastaliq Urdu (400 and 700) in hand', timeout: 5000 },
       )
       .toBe(true);
