@@ -51,7 +51,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('banner-AD_UNIT_1'), 'the banner after two seconds').toBeVisible();
     await expect(tile(page, 'Tab 1'), 'the tile of "Tab 1"').toBeVisible();
     // The click on the splash opened nothing.
-    await expect(page.getByTestId('page-Tab 1'), 'the page the click on the splash fell on').toHaveCount(0);
+    await expect(
+      page.getByTestId('page-Tab 1'),
+      'the page "Tab 1" after the click on the splash',
+    ).toHaveCount(0);
     expect(pageErrors(errors)).toEqual([]);
   });
 
