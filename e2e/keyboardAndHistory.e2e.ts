@@ -1,21 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { addressOf } from '../app/navigation/webAddresses';
 import { groupOf, SETTINGS } from '../app/navigation/routes';
 import { LanguageList } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { APP_URL, launchBrowser, openApp } from './browser';
-import { passSplash, touchSwipe, waitForHome, waitForPage, waitForStill } from './app';
+import { test, expect } from './fixtures';
+import { START_TIMEOUT_MS, touchSwipe, waitForStill } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const at = (address: string) => new URL(address.slice(1), APP_URL).href;
+const PHONE = { width: 393, height: 873 };
+/** An address of the app as a path relative to the served build's (for `app.open`'s `path`). */
+const relative = (address: string) => address.slice(1);
 const pageAddress = (page: string) => addressOf({ route: groupOf(page)!, page });
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -27,31 +21,39 @@ const focused = (page: Page) =>
     };
   });
 
-describe('the keyboard', () => {
-  it('reaches the header and the grid with the first Tab once the grid shows', async () => {
-    const { context, page, errors } = await openApp(browser, { viewport: { width: 393, height: 873 } });
+test.describe('the keyboard', () => {
+  test('reaches the header and the grid with the first Tab once the grid shows', async ({ app }) => {
+    const { page, errors, home } = await app.open({ viewport: PHONE });
     // A Tab pressed while the splash is up stays in the page, where there is nothing yet to reach.
-    await page.getByTestId('home-splash').waitFor();
+    await expect(home.splash, 'the splash').toBeVisible({ timeout: START_TIMEOUT_MS });
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toEqual({ role: 'body', name: expect.any(String), inRoot: false });
+    expect(await focused(page), 'the focus after a Tab under the splash').toEqual({
+      role: 'body',
+      name: expect.any(String),
+      inRoot: false,
+    });
     // The grid counts as shown only once the splash is gone (beneath it, it is hidden).
-    await page.getByTestId('home-scroll').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('home-splash').count()).toBe(0);
+    await expect(home.grid, 'the home grid').toBeVisible({ timeout: START_TIMEOUT_MS });
+    expect(await home.splash.count(), 'the splash once the grid shows').toBe(0);
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toEqual({
+    expect(await focused(page), 'the focus after the first Tab on the grid').toEqual({
       role: 'button',
       name: MessageCatalogue.lookup('cinfo', { locale: 'en' }),
       inRoot: true,
     });
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('takes the language list as one radio group: one Tab stop, the arrow keys move the focus and the choice', async () => {
-    const { context, page, errors } = await openApp(browser, { viewport: { width: 393, height: 873 } });
-    await page.goto(at(addressOf({ route: SETTINGS })));
-    const radios = page.getByRole('radio');
-    await radios.first().waitFor();
+  test('takes the language list as one radio group: one Tab stop, the arrow keys move the focus and the choice', async ({
+    app,
+    appUrl,
+  }) => {
+    const { page, errors, language: languageScreen } = await app.open({ viewport: PHONE });
+    await page.goto(new URL(relative(addressOf({ route: SETTINGS })), appUrl).href);
+    const radios = languageScreen.choices;
+    await expect(radios.first(), 'a language on the language screen').toBeVisible({
+      timeout: START_TIMEOUT_MS,
+    });
     // The screen's slide in, come to rest.
     await waitForStill(page, '[role="radio"]');
     const names = LanguageList.map(language => language.name);
@@ -91,51 +93,53 @@ describe('the keyboard', () => {
     const tabIndexes = await radios.evaluateAll(rows => rows.map(row => row.getAttribute('tabindex')));
     expect(tabIndexes).toEqual(['-1', '-1', '-1', '-1', '-1', '0']);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
-describe('opened at a dua’s address', () => {
-  it.each([
+test.describe('opened at a dua’s address', () => {
+  for (const [how, reload] of [
     ['a shared link', false],
     ['a reload', true],
-  ])('(%s) goes Back to the grid at once, never to the splash', async (_how, reload) => {
-    const { context, page, errors } = await openApp(browser, { viewport: { width: 393, height: 873 } });
-    if (reload) {
-      await passSplash(page);
-      await page
-        .getByRole('button', { name: MessageCatalogue.lookup('dua5', { locale: 'en' }), exact: true })
-        .click();
-      await waitForPage(page, 'Tab 5');
-      await page.reload();
-    } else {
-      await page.goto(at(pageAddress('Tab 5')));
-    }
-    await page.getByTestId('page-Tab 5').waitFor();
-    // Within the two seconds a start at home would show the splash for.
-    await page.goBack();
-    await waitForHome(page);
-    const seen = await page.evaluate(
-      () =>
-        new Promise<boolean>(resolve => {
-          let splash = false;
-          const started = performance.now();
-          const look = () => {
-            splash ||= document.querySelector('[data-testid="home-splash"]') !== null;
-            if (performance.now() - started < 2500) {
-              requestAnimationFrame(look);
-            } else {
-              resolve(splash);
-            }
-          };
-          look();
-        }),
-    );
-    expect(seen).toBe(false);
-    expect(await page.getByTestId('home-scroll').isVisible()).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ] as const) {
+    test(`(${how}) goes Back to the grid at once, never to the splash`, async ({ app, appUrl }) => {
+      const { page, errors, home, dua } = await app.open({ viewport: PHONE });
+      if (reload) {
+        await home.passSplash();
+        await page
+          .getByRole('button', { name: MessageCatalogue.lookup('dua5', { locale: 'en' }), exact: true })
+          .click();
+        await dua.expectInView('Tab 5');
+        await page.reload();
+      } else {
+        await page.goto(new URL(relative(pageAddress('Tab 5')), appUrl).href);
+      }
+      await expect(page.getByTestId('page-Tab 5'), 'the page "Tab 5"').toBeVisible({
+        timeout: START_TIMEOUT_MS,
+      });
+      // Within the two seconds a start at home would show the splash for.
+      await page.goBack();
+      await home.expectSettled();
+      const seen = await page.evaluate(
+        () =>
+          new Promise<boolean>(resolve => {
+            let splash = false;
+            const started = performance.now();
+            const look = () => {
+              splash ||= document.querySelector('[data-testid="home-splash"]') !== null;
+              if (performance.now() - started < 2500) {
+                requestAnimationFrame(look);
+              } else {
+                resolve(splash);
+              }
+            };
+            look();
+          }),
+      );
+      expect(seen, 'the splash seen in the 2.5 s after Back').toBe(false);
+      expect(await home.grid.isVisible(), 'the home grid 2.5 s after Back').toBe(true);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 type Frame = { left: number | null; path: string; title: string };
@@ -162,12 +166,13 @@ async function pointerFollowers(page: Page): Promise<number> {
   }
 }
 
-describe('a page turned by a swipe', () => {
-  it('has its address and title within two frames of the page coming to rest', async () => {
-    const context = await browser.newContext({ viewport: { width: 393, height: 873 }, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(at(pageAddress('Tab 5')));
-    await waitForPage(page, 'Tab 5');
+test.describe('a page turned by a swipe', () => {
+  test('has its address and title within two frames of the page coming to rest', async ({ app }) => {
+    const { page, dua } = await app.open(
+      { viewport: PHONE, hasTouch: true },
+      { path: relative(pageAddress('Tab 5')) },
+    );
+    await dua.expectInView('Tab 5');
     const next = duaEntryFor('Tab 6')!;
     // Each frame from the swipe on: where the next page stands, the address and the tab's title, until two
     // frames after the next page has come to rest (or, failing that, some twenty seconds of frames). At rest
@@ -199,30 +204,28 @@ describe('a page turned by a swipe', () => {
       () => (window as unknown as { swipeFrames: Promise<Frame[]> }).swipeFrames,
     );
     const rest = frames.findIndex(frame => frame.left !== null && Math.abs(frame.left) <= AT_REST_PX);
-    expect(rest).toBeGreaterThan(0);
-    expect(frames.length).toBe(rest + 3);
-    expect({ path: frames[rest + 2].path, title: frames[rest + 2].title }).toEqual({
+    expect(rest, 'the first frame with "Tab 6" at rest').toBeGreaterThan(0);
+    expect(frames.length, 'the frames recorded: up to two after the one at rest').toBe(rest + 3);
+    expect({ path: frames[rest + 2].path, title: frames[rest + 2].title }, 'two frames after rest').toEqual({
       path: pageAddress('Tab 6'),
       title: MessageCatalogue.lookup(next.titleKey, { locale: 'en' }),
     });
-    await context.close();
   });
 
-  it('leaves no listener of its own on the page once its group is closed', async () => {
-    const { context, page, errors } = await openApp(browser, { viewport: { width: 393, height: 873 } });
-    await passSplash(page);
-    expect(await pointerFollowers(page)).toBe(0);
+  test('leaves no listener of its own on the page once its group is closed', async ({ app }) => {
+    const { page, errors, home, dua } = await app.open({ viewport: PHONE });
+    await home.passSplash();
+    expect(await pointerFollowers(page), 'the pointer followers at home').toBe(0);
     for (const route of ['Tab 5', 'Tab 12']) {
       const title = MessageCatalogue.lookup(duaEntryFor(route)!.titleKey, { locale: 'en' });
       await page.getByRole('button', { name: title, exact: true }).click();
-      await waitForPage(page, route);
-      expect(await pointerFollowers(page)).toBe(3);
+      await dua.expectInView(route);
+      expect(await pointerFollowers(page), `the pointer followers with "${route}" open`).toBe(3);
       await page.keyboard.press('Escape');
-      await waitForHome(page);
-      await page.getByTestId(`page-${route}`).waitFor({ state: 'detached' });
-      expect(await pointerFollowers(page)).toBe(0);
+      await home.expectSettled();
+      await expect(page.getByTestId(`page-${route}`), `the page "${route}", closed`).toHaveCount(0);
+      expect(await pointerFollowers(page), `the pointer followers once "${route}" is closed`).toBe(0);
     }
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

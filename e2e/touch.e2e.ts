@@ -1,36 +1,20 @@
 // The page groups under a finger: touch swipes, touch scrolling and a long press, as on a phone's browser.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { PAGE_GROUPS } from '../app/navigation/routes';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { MessageKey } from '../localization/messageKeys';
 import { duaEntryFor } from '../src/screens/tabs/DuaCatalogue';
-import { APP_URL, launchBrowser, openApp } from './browser';
-import {
-  frameBox,
-  pagesInView,
-  passSplash,
-  touchDrag,
-  touchHold,
-  touchSwipe,
-  waitForHome,
-  waitForPage,
-} from './app';
+import type { DuaPage } from './screens/duaPage';
+import { test, expect, type AppOpener } from './fixtures';
+import { frameBox, touchDrag, touchHold, touchSwipe } from './app';
 
 const t = (key: string) => MessageCatalogue.lookup(key as MessageKey, { locale: 'en' });
 const pagesOf = (group: string) => PAGE_GROUPS.find(candidate => candidate.route === group)!.pages;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-async function startOnPhone(width: number, height: number) {
-  const app = await openApp(browser, { viewport: { width, height }, hasTouch: true, isMobile: true });
-  await passSplash(app.page);
-  return app;
+async function startOnPhone(app: AppOpener, width: number, height: number) {
+  const opened = await app.open({ viewport: { width, height }, hasTouch: true, isMobile: true });
+  await opened.home.passSplash();
+  return opened;
 }
 
 async function tap(page: Page, name: string) {
@@ -56,81 +40,94 @@ async function swipeHeights(page: Page): Promise<number[]> {
 }
 
 /** Swipes once each step, waiting for every page in turn, and checks that the app was never left. */
-async function swipeThrough(page: Page, towards: 'start' | 'end', expected: readonly string[]) {
+async function swipeThrough(
+  page: Page,
+  dua: DuaPage,
+  appUrl: string,
+  towards: 'start' | 'end',
+  expected: readonly string[],
+) {
   const heights = await swipeHeights(page);
   for (const [i, route] of expected.entries()) {
     await touchSwipe(page, towards, heights[i % heights.length]);
-    await waitForPage(page, route);
+    await dua.expectInView(route);
   }
   // Still in the app (whose own address may follow the page shown).
-  expect(new URL(page.url()).origin).toBe(new URL(APP_URL).origin);
+  expect(new URL(page.url()).origin, 'the origin after the swipes').toBe(new URL(appUrl).origin);
 }
 
-describe('touch swipes in the page groups', () => {
-  it('move one page each way, in a row, over picture, text and banner, and never leave the app (412 x 915)', async () => {
-    const { context, page, errors } = await startOnPhone(412, 915);
+test.describe('touch swipes in the page groups', () => {
+  test('move one page each way, in a row, over picture, text and banner, and never leave the app (412 x 915)', async ({
+    app,
+    appUrl,
+  }) => {
+    const { page, errors, dua } = await startOnPhone(app, 412, 915);
     // From "c", the fifth page of its group, to the first and on to the last, then past both ends.
     await tap(page, t(duaEntryFor('c')!.titleKey));
-    await waitForPage(page, 'c');
-    await swipeThrough(page, 'start', ['j', 'i', 'h', 'g', 'g']);
-    await swipeThrough(page, 'end', [...pagesOf('Top Tabs6').slice(1), 'l']);
+    await dua.expectInView('c');
+    await swipeThrough(page, dua, appUrl, 'start', ['j', 'i', 'h', 'g', 'g']);
+    await swipeThrough(page, dua, appUrl, 'end', [...pagesOf('Top Tabs6').slice(1), 'l']);
 
-    // Swipes that follow each other before the last page has settled still count one page each.
+    // Swipes that follow each other before the last page has settled still count one page each: the 150 ms
+    // between them is the behaviour, shorter than the pager's spring.
     for (let i = 0; i < 6; i++) {
       await touchSwipe(page, 'start');
       await page.waitForTimeout(150);
     }
-    await waitForPage(page, 'g');
+    await dua.expectInView('g');
     for (let i = 0; i < 3; i++) {
       await touchSwipe(page, 'end', 0.9);
       await page.waitForTimeout(150);
     }
-    await waitForPage(page, 'j');
+    await dua.expectInView('j');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('move through a second group from end to end and back, and between the information pages (360 x 640)', async () => {
-    const { context, page, errors } = await startOnPhone(360, 640);
+  test('move through a second group from end to end and back, and between the information pages (360 x 640)', async ({
+    app,
+    appUrl,
+  }) => {
+    const { page, errors, home, dua } = await startOnPhone(app, 360, 640);
     const group5 = pagesOf('Top Tabs5');
     await tap(page, t(duaEntryFor(group5[0])!.titleKey));
-    await waitForPage(page, group5[0]);
+    await dua.expectInView(group5[0]);
     // The first swipe of all goes towards the page before the first: the one a browser would go back on.
-    await swipeThrough(page, 'start', [group5[0]]);
-    await swipeThrough(page, 'end', group5.slice(1));
-    await swipeThrough(page, 'start', [...group5].reverse().slice(1));
+    await swipeThrough(page, dua, appUrl, 'start', [group5[0]]);
+    await swipeThrough(page, dua, appUrl, 'end', group5.slice(1));
+    await swipeThrough(page, dua, appUrl, 'start', [...group5].reverse().slice(1));
 
     await page.keyboard.press('Escape');
-    await waitForHome(page);
+    await home.expectSettled();
     await tap(page, t('cinfo'));
-    await waitForPage(page, 'feed');
-    await swipeThrough(page, 'start', ['feed']);
+    await dua.expectInView('feed');
+    await swipeThrough(page, dua, appUrl, 'start', ['feed']);
     for (let i = 0; i < 3; i++) {
-      await swipeThrough(page, 'end', ['appinfo']);
-      await swipeThrough(page, 'start', ['feed']);
+      await swipeThrough(page, dua, appUrl, 'end', ['appinfo']);
+      await swipeThrough(page, dua, appUrl, 'start', ['feed']);
     }
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('still scrolls a page by a vertical drag, which keeps its place, and selects text on a long press', async () => {
-    const { context, page } = await startOnPhone(412, 915);
+  test('still scrolls a page by a vertical drag, which keeps its place, and selects text on a long press', async ({
+    app,
+  }) => {
+    const { page, dua } = await startOnPhone(app, 412, 915);
     await tap(page, t(duaEntryFor('c')!.titleKey));
-    await waitForPage(page, 'c');
+    await dua.expectInView('c');
     const frame = await frameBox(page);
     const scrollTop = () => page.getByTestId('dua-scroll-c').evaluate(element => element.scrollTop);
     const x = frame.x + frame.width / 2;
     await touchDrag(page, [x, frame.y + frame.height * 0.7], [x, frame.y + frame.height * 0.3]);
-    const scrolled = await settled(scrollTop);
-    expect(scrolled).toBeGreaterThan(200);
-    await expect(pagesInView(page)).resolves.toEqual(['c']);
+    const scrolled = await settled(page, scrollTop, 'the scroll of "c" after a vertical drag');
+    expect(scrolled, 'the scroll of "c" after a vertical drag').toBeGreaterThan(200);
+    expect(await dua.inView(), 'the pages filling the frame after a vertical drag').toEqual(['c']);
 
     // A swipe right after the scroll moves one page, and the scrolled page is where it was on return.
     await touchSwipe(page, 'end');
-    await waitForPage(page, 'k');
+    await dua.expectInView('k');
     await touchSwipe(page, 'start');
-    await waitForPage(page, 'c');
-    await expect(scrollTop()).resolves.toBe(scrolled);
+    await dua.expectInView('c');
+    expect(await scrollTop(), 'the scroll of "c" on return').toBe(scrolled);
 
     // A finger held still on the translation: the browser starts selecting it, nothing cancels that, and
     // no page moves. (This Chromium shows no selection handles for a long press, so the start is what shows.)
@@ -148,23 +145,25 @@ describe('touch swipes in the page groups', () => {
     });
     await touchHold(page, box.x + box.width / 2, box.y + 10);
     const starts = await page.evaluate(() => (window as unknown as { selectStarts: string[] }).selectStarts);
-    expect(starts).toEqual([`false:${translated.slice(0, 12)}`]);
-    await expect(pagesInView(page)).resolves.toEqual(['c']);
-    await context.close();
+    expect(starts, 'the selections started by the long press').toEqual([`false:${translated.slice(0, 12)}`]);
+    expect(await dua.inView(), 'the pages filling the frame after a long press').toEqual(['c']);
   });
 });
 
-/** Polls a number until it stays the same over two readings, and returns it. */
-async function settled(read: () => Promise<number>, timeoutMs = 5000): Promise<number> {
-  const started = Date.now();
-  let last = await read();
-  while (Date.now() - started < timeoutMs) {
-    await new Promise(resolve => setTimeout(resolve, 150));
-    const now = await read();
-    if (now === last) {
-      return now;
-    }
-    last = now;
-  }
-  throw new Error(`Still changing after ${timeoutMs} ms`);
+/** Waits until a number reads the same twice 150 ms apart (a scroll's momentum has ended), and returns it. */
+async function settled(
+  page: Page,
+  read: () => Promise<number>,
+  what: string,
+  timeout = 5000,
+): Promise<number> {
+  let value = Number.NaN;
+  await expect(async () => {
+    const before = await read();
+    // The pause is the measure: two readings a moment apart that agree.
+    await page.waitForTimeout(150);
+    value = await read();
+    expect(value, `${what}, 150 ms later`).toBe(before);
+  }).toPass({ timeout, intervals: [0] });
+  return value;
 }
