@@ -4,8 +4,7 @@
 // The code that runs inside the page is written as strings: the TypeScript loader that runs this file keeps
 // function names with a helper of its own, which does not exist in the page.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { openLanguageScreen, passSplash, waitForHome, waitForPage, waitUntilTrue } from '../e2e/app';
-import { openApp } from '../e2e/browser';
+import { openApp, openLanguageScreen, passSplash, waitForHome, waitForPage, waitUntilTrue } from './driver';
 import { APP_INFO_PAGE, groupOf, INFO_GROUP, PAGE_GROUPS } from '../app/navigation/routes';
 import { LanguageList, type LanguageTag } from '../localization/LanguageList';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
@@ -13,7 +12,7 @@ import type { MessageKey } from '../localization/messageKeys';
 import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
 import { matchingRoutes } from '../src/screens/Home/tileSearch';
 
-export { launchBrowser } from '../e2e/browser';
+export { launchBrowser } from './driver';
 
 const t = (key: MessageKey, locale: LanguageTag = 'en') => MessageCatalogue.lookup(key, { locale });
 

@@ -1,6 +1,4 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { MessageCatalogue } from '../localization/MessageCatalogue';
-import type { LanguageTag } from '../localization/LanguageList';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -24,14 +22,6 @@ export const PHONES = [
   { width: 480, height: 1040 },
 ] as const;
 
-/** Waits out the splash and returns once the tile grid is on screen. */
-/** @deprecated Moving to the screen objects: use `home.passSplash()`. */
-export async function passSplash(page: Page): Promise<void> {
-  // The grid is built beneath the splash before it shows: wait for the splash itself to go.
-  await page.getByTestId('home-scroll').waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
-  await page.getByTestId('home-splash').waitFor({ state: 'detached', timeout: START_TIMEOUT_MS });
-}
-
 /**
  * Installs the test's own clock in the page, stopped, before the app starts: no timer of the app fires until
  * the test moves it on (`page.clock.runFor`) or lets it go (`releaseClock`), so the splash stays up for as long as the test reads it, however slow the machine.
@@ -47,37 +37,6 @@ export async function releaseClock(page: Page): Promise<void> {
   await page.clock.resume();
 }
 
-/** The page routes whose page fills the frame right now (the pager may hold others off-screen). */
-/** @deprecated Moving to the screen objects: use `dua.inView()`. */
-export async function pagesInView(page: Page): Promise<string[]> {
-  const frame = await frameBox(page);
-  return page.evaluate(({ x, width }) => {
-    return Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="page-"]'))
-      .filter(element => {
-        const rect = element.getBoundingClientRect();
-        return rect.width > 0 && Math.abs(rect.left - x) < 2 && Math.abs(rect.width - width) < 2;
-      })
-      .map(element => element.dataset.testid!.replace(/^page-/, ''));
-  }, frame);
-}
-
-/** Polls until exactly the given page fills the frame (slides and springs take their time). */
-/** @deprecated Moving to the screen objects: use `dua.expectInView(route)`. */
-export async function waitForPage(page: Page, route: string, timeoutMs = 20000): Promise<void> {
-  const started = Date.now();
-  let seen: string[] = [];
-  while (Date.now() - started < timeoutMs) {
-    seen = await pagesInView(page);
-    if (seen.length === 1 && seen[0] === route) {
-      // "In view" allows a pixel or two: let the last frames of the slide finish too.
-      await waitForStill(page, `[data-testid="page-${route}"]`, timeoutMs - (Date.now() - started));
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Expected page "${route}" in view, saw [${seen.join(', ')}]`);
-}
-
 /** Waits until the element's box is the same on two readings 100 ms apart: its animation has ended. */
 export async function waitForStill(page: Page, selector: string, timeoutMs = 20000): Promise<void> {
   const read = () =>
@@ -90,33 +49,6 @@ export async function waitForStill(page: Page, selector: string, timeoutMs = 200
     await page.waitForTimeout(100);
     expect(await read(), `the box of "${selector}" 100 ms later`).toBe(before);
   }).toPass({ timeout: timeoutMs, intervals: [0] });
-}
-
-/**
- * Home, settled: the grid with no splash over it, and no group page or language screen left in the page. (The
- * grid beneath them shows while a slide or a back gesture is under way, so its being visible is not enough.)
- */
-/** @deprecated Moving to the screen objects: use `home.isSettled()`. */
-export async function atHome(page: Page): Promise<boolean> {
-  return (
-    (await page.getByTestId('home-scroll').isVisible()) &&
-    (await page.getByTestId('home-splash').count()) === 0 &&
-    (await page.locator('[data-testid^="page-"]').count()) === 0 &&
-    (await page.getByRole('radio').count()) === 0
-  );
-}
-
-/** Waits until the app is at home, settled (see `atHome`). */
-/** @deprecated Moving to the screen objects: use `home.expectSettled()`. */
-export async function waitForHome(page: Page, timeoutMs = 20000): Promise<void> {
-  const started = Date.now();
-  while (Date.now() - started < timeoutMs) {
-    if (await atHome(page)) {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The home grid did not come back');
 }
 
 /** A horizontal swipe across the frame: towards the start (right) or the end (left). */
@@ -218,15 +150,6 @@ export async function scrollTo(page: Page, testId: string, top: number): Promise
 
 export const SCREENSHOTS = 'e2e/output';
 
-/** Opens the language screen from the home pill (its caption in the language shown) and waits out the slide. */
-/** @deprecated Moving to the screen objects: use `language.openFromHome(locale)`. */
-export async function openLanguageScreen(page: Page, locale: LanguageTag = 'en'): Promise<void> {
-  const caption = MessageCatalogue.lookup('cl', { locale });
-  await page.getByRole('button', { name: ` ${caption} `, exact: true }).click();
-  await page.getByRole('radio').first().waitFor();
-  await waitForStill(page, '[role="radio"]');
-}
-
 /** Waits until the offline worker has installed (once the splash has lifted) and controls the page. */
 export async function workerInControl(page: Page): Promise<void> {
   await expect
@@ -235,26 +158,6 @@ export async function workerInControl(page: Page): Promise<void> {
       timeout: START_TIMEOUT_MS,
     })
     .toBe(true);
-}
-
-/**
- * Polls an expression in the page until it is true. (A polled string predicate of page.waitForFunction is
- * evaluated with eval, which the page's content policy forbids; a polled function is not, but a function
- * from a compiler that adds helpers of its own does not run in the page.)
- */
-/** @deprecated Moving to the screen objects: use `expect.poll(() => page.evaluate(...)).toBe(true)`. */
-export async function waitUntilTrue(
-  page: Page,
-  expression: string,
-  { timeoutMs = 10000, intervalMs = 50 } = {},
-): Promise<void> {
-  const started = Date.now();
-  while (!(await page.evaluate(expression))) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`Still not true after ${timeoutMs} ms: ${expression}`);
-    }
-    await page.waitForTimeout(intervalMs);
-  }
 }
 
 /**
