@@ -24,6 +24,8 @@ export class DuaPage {
       .poll(() => this.inView(), {
         message: `the pages filling the frame (waiting for "${route}" alone)`,
         timeout,
+        // A slide takes a few hundred ms: read every 100 ms rather than back off to a second.
+        intervals: [100],
       })
       .toEqual([route]);
     // "In view" allows a pixel or two: let the last frames of the slide finish too.
