@@ -10,7 +10,8 @@ export default defineConfig({
   // A start-up on a machine whose every core is busy can take over 10 s; a whole test, a minute or two.
   timeout: 120_000,
   expect: { timeout: 20_000 },
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // The tests mostly wait (a splash, a slide, a fetch): six at once keep the machine's cores far from full.
+  workers: Number(process.env.E2E_WORKERS ?? 6),
   // Tests spread over the workers one by one; a file whose tests share a costly set-up says so itself.
   fullyParallel: true,
   forbidOnly: process.env.CI === 'true',
