@@ -191,7 +191,8 @@ test.describe('soak', () => {
       .poll(
         () =>
           page.evaluate(() => (globalThis as { __backHandlerCount?: () => number }).__backHandlerCount?.()),
-        { message: 'the back handlers registered at home' },
+        // As long as a closed screen may take to let its handler go; one kept past that is a leak.
+        { message: 'the back handlers registered at home', timeout: 800 },
       )
       .toBe(1);
     await expect(page.locator('[data-testid^="page-"]'), 'a group page over home').toHaveCount(0);
