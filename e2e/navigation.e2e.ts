@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { groupOf, PAGE_GROUPS } from '../app/navigation/routes';
+import { PAGE_GROUPS } from '../app/navigation/routes';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
 import type { LanguageTag } from '../localization/LanguageList';
 import type { MessageKey } from '../localization/messageKeys';
@@ -21,11 +21,6 @@ async function startApp(app: AppOpener, locale = 'en-US') {
 const pageErrors = (errors: readonly string[]) => errors.filter(error => error.startsWith('pageerror: '));
 
 // The catalogue's pages by their group, in the catalogue's order: every page in one group or another.
-const CATALOGUE_BY_GROUP = [...new Set(DuaCatalogue.map(entry => groupOf(entry.route)))].map(group => ({
-  group,
-  entries: DuaCatalogue.filter(entry => groupOf(entry.route) === group),
-}));
-
 test.describe('start-up', () => {
   test('shows only the splash for two seconds, with no banner and no response to touch, then the grid', async ({
     app,
@@ -72,26 +67,25 @@ test.describe('start-up', () => {
 });
 
 test.describe('from the home grid to every page', () => {
-  for (const { group, entries } of CATALOGUE_BY_GROUP) {
-    test(`opens each page of "${group}" from its tile (${entries
-      .map(entry => entry.route)
-      .join(', ')}), under the title of the tile, and Escape returns to the grid`, async ({ app }) => {
-      const { page, errors, home, dua } = await startApp(app);
-      for (const entry of entries) {
-        await tile(page, entry.route).scrollIntoViewIfNeeded();
-        await tile(page, entry.route).click();
-        await dua.expectInView(entry.route);
-        const title = page
-          .getByTestId(`page-${entry.route}`)
-          .getByRole('heading', { name: caption(entry.route) });
-        await expect(title, `the heading of "${entry.route}"`).toHaveCount(1);
-        await page.keyboard.press('Escape');
-        await home.expectSettled();
-      }
-      await expect(home.splash, 'the splash').toHaveCount(0);
-      expect(errors).toEqual([]);
-    });
-  }
+  // All 42 in one session, as a reader goes through them: what builds up over many opens shows here.
+  test('opens each of the 42 pages from its tile, under the title of the tile, and Escape returns to the grid', async ({
+    app,
+  }) => {
+    const { page, errors, home, dua } = await startApp(app);
+    for (const entry of DuaCatalogue) {
+      await tile(page, entry.route).scrollIntoViewIfNeeded();
+      await tile(page, entry.route).click();
+      await dua.expectInView(entry.route);
+      const title = page
+        .getByTestId(`page-${entry.route}`)
+        .getByRole('heading', { name: caption(entry.route) });
+      await expect(title, `the heading of "${entry.route}"`).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await home.expectSettled();
+    }
+    await expect(home.splash, 'the splash').toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 
   test('swipes from "c" to "j" and "k", and through "Top Tabs5" in its order', async ({ app }) => {
     const { page, home, dua } = await startApp(app);
