@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import en from '../localization/en';
+import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
 import { FACE_SAMPLES } from '../src/base/web/fonts/faces';
 import { APP_URL, launchBrowser } from './browser';
 import { openLanguageScreen, passSplash, waitForPage, waitUntilTrue } from './app';
@@ -122,12 +123,17 @@ describe('what the web app fetches', () => {
     await page.goto(APP_URL);
     await passSplash(page);
     const tilePictures = '[data-testid^="home-tile-"] img';
-    // Then, idle, everything else: every tile's picture, the page groups' script, the other tables.
+    // Then, idle, everything else: every tile's picture, the page groups' script, the search, the language
+    // screen, the whole English table and the other tables.
     await waitUntilTrue(
       page,
       `[...document.querySelectorAll('${tilePictures}')].every(img => img.complete && img.naturalWidth > 0)` +
-        ` && performance.getEntriesByType('resource').some(entry => /\\/pageGroups-/.test(entry.name))` +
-        ` && performance.getEntriesByType('resource').some(entry => /\\/banner-/.test(entry.name))`,
+        ['pageGroups', 'banner', 'tileSearch', 'LanguageScreen', 'en']
+          .map(
+            name =>
+              ` && performance.getEntriesByType('resource').some(entry => /\\/${name}-/.test(entry.name))`,
+          )
+          .join(''),
       { timeoutMs: 30000 },
     );
     const { before, after, inView, tiles } = await page.evaluate(selector => {
@@ -152,10 +158,29 @@ describe('what the web app fetches', () => {
     expect(inView.length).toBeGreaterThan(0);
     expect(inView.length).toBeLessThan(tiles);
     expect(beforeTiles.sort()).toEqual([...inView].sort());
-    const notShown = /\/(pageGroups|fr|ar|tr|ur|de)-[\w-]+\.js$|\/banner-|\.woff2$/;
+    const notShown =
+      /\/(pageGroups|tileSearch|LanguageScreen|en|fr|ar|tr|ur|de)-[\w-]+\.js$|\/banner-|\.woff2$/;
     expect(before.filter(file => notShown.test(file))).toEqual([]);
-    expect(after.filter(file => /\/pageGroups-[\w-]+\.js$/.test(file))).toHaveLength(1);
-    expect(after.filter(file => /\/(fr|ar|tr|ur|de)-[\w-]+\.js$/.test(file))).toHaveLength(5);
+    for (const script of ['pageGroups', 'tileSearch', 'LanguageScreen']) {
+      expect(after.filter(file => new RegExp(`/${script}-[\\w-]+\\.js$`).test(file))).toHaveLength(1);
+    }
+    expect(after.filter(file => /\/(en|fr|ar|tr|ur|de)-[\w-]+\.js$/.test(file))).toHaveLength(6);
+    // The scripts before the grid hold the English titles and none of the pages' texts: no reference,
+    // translation or note, no Arabic text or pronunciation of the catalogue.
+    const startScripts = await page.evaluate(
+      files => Promise.all(files.map(file => fetch(file).then(answer => answer.text()))),
+      before.filter(file => file.endsWith('.js')),
+    );
+    const start = startScripts.join('\n');
+    expect(start).toContain(en.dua39);
+    const pageTexts = [
+      en.rdua5,
+      en.tdua39,
+      en.hdua1,
+      DuaCatalogue[0].arabicText,
+      DuaCatalogue[38].pronunciationText,
+    ];
+    expect(pageTexts.filter(text => start.includes(text.slice(0, 40)))).toEqual([]);
     await context.close();
   });
 

@@ -5,13 +5,14 @@
 // A newer build whose offline worker is waiting takes over here, before anything of the app is loaded.
 import { installOfflineWorker, startsOverOnNewBuild } from './offline/appWorker';
 import { detectLocale } from '../localeDetection';
-import { fetchTable } from '#/localization/bundledTables';
+import { fetchStartTable } from '#/localization/bundledTables';
 
 const LAUNCH_WAIT_MS = 1000;
 
-// The start language's messages are fetched beside the app's script rather than after it; the app takes
-// them up from the browser's module cache. A failure here only means the app asks again.
-fetchTable(detectLocale()).catch(() => {});
+// The start language's messages, if the start script lacks them, are fetched beside the app's script rather
+// than after it; the app takes them up from the browser's module cache. A failure here only means the app
+// asks again.
+fetchStartTable(detectLocale()).catch(() => {});
 
 // A start-up failure (a malformed publisher configuration, say) shows its message instead of the launch
 // picture for ever. An error thrown while the app's script is evaluated rejects its import; one thrown while

@@ -13,7 +13,7 @@ import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
 import type { LanguageTag } from '#/localization/LanguageList';
-import { prepareSearch } from './tileSearch';
+import { prepareTileSearch } from './searchLoader';
 
 const TEXT_SIZE = 20;
 
@@ -52,7 +52,7 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
         onChangeText={onChangeQuery}
         onFocus={() => {
           setFocused(true);
-          prepareSearch(translate, locale);
+          prepareTileSearch(translate, locale);
         }}
         onBlur={() => setFocused(false)}
         placeholder={label}

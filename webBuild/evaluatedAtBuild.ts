@@ -1,0 +1,42 @@
+import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+import { runnerImport, type Plugin } from 'vite';
+import { rootAlias } from './appModules.ts';
+
+/**
+ * Modules whose exports are data taken from larger modules (the English titles out of the English table, the
+ * pages' frame out of the catalogue): the web build puts their values in their place, so that the start
+ * script carries what they export and none of what they import. The phone and the tests run them as they
+ * are. A value that does not survive JSON (a function, an undefined, a picture) stops the build.
+ */
+export function evaluatedAtBuild(root: string, files: readonly string[]): Plugin {
+  const wanted = new Set(files.map(file => path.join(root, file)));
+  return {
+    name: 'evaluated-at-build',
+    enforce: 'pre',
+    async load(id) {
+      const file = id.split('?')[0];
+      if (!wanted.has(file)) {
+        return null;
+      }
+      const { module } = await runnerImport<Record<string, unknown>>(file, {
+        configFile: false,
+        logLevel: 'error',
+        resolve: { alias: [rootAlias(root)] },
+      });
+      return moduleOfValues(path.relative(root, file), module);
+    },
+  };
+}
+
+/** The source of a module exporting the same values as `exports`, each written out as JSON. */
+export function moduleOfValues(name: string, exports: Readonly<Record<string, unknown>>): string {
+  const lines = Object.entries(exports).map(([key, value]) => {
+    const json = JSON.stringify(value);
+    if (json === undefined || !isDeepStrictEqual(JSON.parse(json), value)) {
+      throw new Error(`evaluated-at-build: ${name} exports "${key}", which is not plain data`);
+    }
+    return key === 'default' ? `export default ${json};` : `export const ${key} = ${json};`;
+  });
+  return lines.join('\n');
+}
