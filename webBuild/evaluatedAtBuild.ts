@@ -1,30 +1,26 @@
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
-import { runnerImport, type Plugin } from 'vite';
-import { rootAlias } from './appModules.ts';
+import type { Plugin } from 'vite';
 
 /**
  * Modules whose exports are data taken from larger modules (the English titles out of the English table, the
  * pages' frame out of the catalogue): the web build puts their values in their place, so that the start
  * script carries what they export and none of what they import. The phone and the tests run them as they
- * are. A value that does not survive JSON (a function, an undefined, a picture) stops the build.
+ * are. A value that does not survive JSON (a function, an undefined, a picture) stops the build. `load`
+ * evaluates a module of the repository (given relative to its root), as the build's own runner does.
  */
-export function evaluatedAtBuild(root: string, files: readonly string[]): Plugin {
-  const wanted = new Set(files.map(file => path.join(root, file)));
+export function evaluatedAtBuild(
+  root: string,
+  files: readonly string[],
+  load: (file: string) => Promise<Readonly<Record<string, unknown>>>,
+): Plugin {
+  const wanted = new Map(files.map(file => [path.join(root, file), file]));
   return {
     name: 'evaluated-at-build',
     enforce: 'pre',
     async load(id) {
-      const file = id.split('?')[0];
-      if (!wanted.has(file)) {
-        return null;
-      }
-      const { module } = await runnerImport<Record<string, unknown>>(file, {
-        configFile: false,
-        logLevel: 'error',
-        resolve: { alias: [rootAlias(root)] },
-      });
-      return moduleOfValues(path.relative(root, file), module);
+      const file = wanted.get(id.split('?')[0]);
+      return file === undefined ? null : moduleOfValues(file, await load(file));
     },
   };
 }

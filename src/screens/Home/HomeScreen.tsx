@@ -32,7 +32,7 @@ import {
 import { useScreenLayout } from '#/src/base/layout/screenLayout';
 import type { WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
-import { captionFor } from '#/localization/captions';
+import { startCaptionFor } from '#/localization/startCaptionFor';
 import { HOME_TILES, type HomeTile } from './homeTiles';
 import { SHARE_MESSAGE } from './shareApp';
 import { hideLaunchScreen } from './launchScreen';
@@ -155,7 +155,7 @@ function ShareButton({
     <TouchableOpacity
       style={[styles.iconButton, buttonStyle]}
       accessibilityRole="button"
-      accessibilityLabel={captionFor(locale, 'share')}
+      accessibilityLabel={startCaptionFor(locale, 'share')}
       onPress={() => onShare({ message: SHARE_MESSAGE })}
       testID="home-share"
     >
@@ -283,7 +283,7 @@ function NoMatch({ query }: Readonly<{ query: string }>) {
   const { locale } = useLocalization();
   const typed = query.trim();
   const shown = isolated(typed);
-  const [before, after = ''] = captionFor(locale, 'findNone', QUERY_MARK).split(QUERY_MARK);
+  const [before, after = ''] = startCaptionFor(locale, 'findNone', QUERY_MARK).split(QUERY_MARK);
   return (
     <View accessibilityLiveRegion="polite" style={styles.noMatch}>
       <AppText
