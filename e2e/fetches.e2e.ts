@@ -136,8 +136,9 @@ describe('what the web app fetches', () => {
           .join(''),
       { timeoutMs: 30000 },
     );
-    const { before, after, inView, tiles } = await page.evaluate(selector => {
+    const { before, after, inView, tiles, splashSeen } = await page.evaluate(selector => {
       const timer = performance.getEntriesByName('splash-timer')[0].startTime;
+      const launchPainted = performance.getEntriesByName('launch-painted')[0]?.startTime;
       const resources = performance.getEntriesByType('resource');
       const path = (address: string) => new URL(address).pathname;
       const pictures = [...document.querySelectorAll<HTMLImageElement>(selector)];
@@ -145,6 +146,7 @@ describe('what the web app fetches', () => {
         before: resources.filter(entry => entry.startTime < timer).map(entry => path(entry.name)),
         after: resources.filter(entry => entry.startTime >= timer).map(entry => path(entry.name)),
         tiles: pictures.length,
+        splashSeen: launchPainted === undefined ? null : timer - launchPainted,
         inView: pictures
           .filter(img => {
             const box = img.getBoundingClientRect();
@@ -154,6 +156,9 @@ describe('what the web app fetches', () => {
       };
     }, tilePictures);
     const beforeTiles = before.filter(file => file.endsWith('.avif') && !/\/splash-/.test(file));
+    // The splash's two seconds count from the launch picture's paint, and are seen whole (within the
+    // timers' millisecond).
+    expect(splashSeen).toBeGreaterThanOrEqual(1999);
     expect(tiles).toBe(42);
     expect(inView.length).toBeGreaterThan(0);
     expect(inView.length).toBeLessThan(tiles);
@@ -171,8 +176,8 @@ describe('what the web app fetches', () => {
       files => Promise.all(files.map(file => fetch(file).then(answer => answer.text()))),
       before.filter(file => file.endsWith('.js')),
     );
-    const start = startScripts.join('\n');
-    expect(start).toContain(en.dua39);
+    const startScript = startScripts.join('\n');
+    expect(startScript).toContain(en.dua39);
     const pageTexts = [
       en.rdua5,
       en.tdua39,
@@ -180,7 +185,7 @@ describe('what the web app fetches', () => {
       DuaCatalogue[0].arabicText,
       DuaCatalogue[38].pronunciationText,
     ];
-    expect(pageTexts.filter(text => start.includes(text.slice(0, 40)))).toEqual([]);
+    expect(pageTexts.filter(text => startScript.includes(text.slice(0, 40)))).toEqual([]);
     await context.close();
   });
 

@@ -6,6 +6,7 @@
 import { installOfflineWorker, startsOverOnNewBuild } from './offline/appWorker';
 import { detectLocale } from '../localeDetection';
 import { fetchStartTable } from '#/localization/bundledTables';
+import { LAUNCH_PAINTED_MARK } from '#/src/base/ui/launchPicture';
 
 const LAUNCH_WAIT_MS = 1000;
 
@@ -51,6 +52,9 @@ function launchPictureShown() {
         .decode()
         .catch(() => undefined)
         .then(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  // The splash's two seconds count from here (src/screens/Home/splashPhase.ts). The mark is taken as the
+  // browser reports the paint, a moment after it, never before.
+  painted.then(() => performance.mark(LAUNCH_PAINTED_MARK));
   return Promise.race([painted, failed, waited]);
 }
 
