@@ -54,7 +54,7 @@ function launchPictureShown() {
         .then(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
   // The splash's two seconds count from here (src/screens/Home/splashPhase.ts). The mark is taken as the
   // browser reports the paint, a moment after it, never before.
-  painted.then(() => performance.mark(LAUNCH_PAINTED_MARK));
+  painted.then(() => window.performance.mark(LAUNCH_PAINTED_MARK));
   return Promise.race([painted, failed, waited]);
 }
 
