@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appAddressesOf, publisherRulesOf, rootAlias } from './webBuild/appModules.ts';
+import { appAddressesOf, appModule, publisherRulesOf, rootAlias } from './webBuild/appModules.ts';
+import { evaluatedAtBuild } from './webBuild/evaluatedAtBuild.ts';
 import { headTags } from './webBuild/headTags.ts';
 import { hostHeaders } from './webBuild/hostHeaders.ts';
 import { localeDirection } from './webBuild/localeDirection.ts';
@@ -35,6 +36,15 @@ const colours = readJson('src/base/theme/colours.json');
 // The same list holds the import rules (scripts/checks/importRules.ts).
 const PHONE_ONLY_MODULES: string[] = readJson('scripts/lib/phoneOnlyModules.json');
 const appAddresses = appAddressesOf(ROOT);
+// Data the start script needs out of modules it must not carry whole: the English labels and titles, the
+// catalogue's pages without their texts, the home screen's fixed captions, the publisher's values as the app's start check gives them (the
+// check runs here, at build time, and a value it refuses stops the build with its message).
+const EVALUATED_AT_BUILD = [
+  'localization/startTexts.ts',
+  'src/screens/tabs/duaPages.ts',
+  'config/publisher.ts',
+  'localization/startCaptions.ts',
+];
 
 // `vite build --mode release` builds the site for readers: the production build, held to the store
 // release's rules on the publisher's values.
@@ -44,6 +54,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       publisherCheck(ROOT, mode === 'release', publisherRulesOf(ROOT)),
       refusePhoneOnlyModules(ROOT, PHONE_ONLY_MODULES),
+      evaluatedAtBuild(ROOT, EVALUATED_AT_BUILD, file => appModule(ROOT, file)),
       react(),
       webPictures(),
       localeDirection(path.join(ROOT, 'src/base/web/isLocaleRTL.ts')),

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../app/LocalizationContext';
 import { landmarkProps } from '../src/base/ui/semantics';
 import { localeTextStyle } from '../src/base/theme/theme';
-import { captionFor } from '../localization/captions';
+import { startCaptionFor } from '../localization/startCaptionFor';
 import type { AdSlotName } from './adSlots';
 import { useBannerSize } from './bannerSize';
 
@@ -17,7 +17,7 @@ const LABEL_SIZE = 12;
 // size redraws it.
 export const BannerSlot = memo(function Banner({ slot }: BannerSlotProps) {
   const { locale } = useLocalization();
-  const label = `${captionFor(locale, 'advertisement')} · ${slot}`;
+  const label = `${startCaptionFor(locale, 'advertisement')} · ${slot}`;
   const arabicScript = locale === 'ar' || locale === 'ur';
   const size = useBannerSize();
   return (

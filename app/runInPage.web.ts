@@ -1,7 +1,6 @@
 import { AppRegistry, Image } from 'react-native';
 // The Arabic-script faces, cut down to what the app's texts draw (npm run fonts).
 import '../src/base/web/fonts/fonts.css';
-import { warmStartFonts } from '../src/base/theme/fontWarmup';
 import { copyAsStored } from '../src/base/hyphenation/copiedAsStored';
 import { detectLocale } from './localeDetection';
 import { MessageCatalogue } from '../localization/MessageCatalogue';
@@ -27,8 +26,11 @@ export function runInPage(appName: string): void {
   // What every dua page shows first, the fonts of its texts and the picture at its top, is fetched once the
   // grid is up and the app idle, rather than as the page opens; on a slow network it would otherwise share
   // the line with what the grid shows.
+  // The warm-up's own script is among them: the grid draws no face it sets up.
   FirstScreen.whenShown(() => {
-    warmStartFonts(start);
+    import('../src/base/theme/fontWarmup')
+      .then(({ warmStartFonts }) => warmStartFonts(start))
+      .catch(() => {});
     warmBanner();
   });
   // Once the offline worker first takes the page (after the splash, on a first visit), the browser sends

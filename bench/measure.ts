@@ -140,7 +140,8 @@ const languageProbe = (expected: {
   // Cheapest test first: the press's own redraws (the row's fade) run this too, and reading the text of
   // both screens each time would add to the very time being measured.
   // The web build puts soft hyphens (and a zero-width space) at the break points of words; they are not text.
-  const plain = text => text.replace(/[\\u00AD\\u200B]/g, '');
+  // A space kept from breaking (an abbreviation's halves, a spaced dash) is drawn as the narrow no-break one.
+  const plain = text => text.replace(/[\\u00AD\\u200B]/g, '').replace(/\\u202F/g, ' ');
   const shows = () => {
     if (!Array.from(screen.querySelectorAll('h1, h2, [role="heading"]')).some(h => plain(h.textContent) === x.heading)) return false;
     const checked = Array.from(screen.querySelectorAll('[role="radio"][aria-checked="true"]')).map(r => r.textContent);
@@ -196,10 +197,13 @@ export async function languageSwitch(browser: Browser, to: LanguageTag): Promise
   try {
     await page.evaluate(
       languageProbe({
-        heading: `${t('cl', to)} `,
-        screen: [t('back', to)],
+        // As drawn: the spaces at a text's ends take no room and are left out (src/base/ui/typesetting.ts).
+        heading: t('cl', to).trim(),
+        screen: [t('back', to).trim()],
         checked: LanguageList.find(language => language.tag === to)!.name,
-        home: [` ${t('cl', to)} `, ` ${t('help', to)} `, ...DuaCatalogue.map(entry => t(entry.titleKey, to))],
+        home: [t('cl', to), t('help', to), ...DuaCatalogue.map(entry => t(entry.titleKey, to))].map(text =>
+          text.trim(),
+        ),
       }),
     );
     await pressRow(context, page, to, 'window.__switch.painted !== null');

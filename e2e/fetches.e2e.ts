@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import en from '../localization/en';
+import { DuaCatalogue } from '../src/screens/tabs/DuaCatalogue';
 import { FACE_SAMPLES } from '../src/base/web/fonts/faces';
 import { test, expect, type AppOpener } from './fixtures';
 import { facesInHand } from './app';
@@ -130,25 +131,34 @@ test.describe('what the web app fetches', () => {
     const { page, home } = await app.open({ viewport: { width: 412, height: 823 }, locale: 'en-US' });
     await home.passSplash();
     const tilePictures = '[data-testid^="home-tile-"] img';
-    // Then, idle, everything else: every tile's picture, the page groups' script, the other tables.
+    // Then, idle, everything else: every tile's picture, the page groups' script, the search, the language
+    // screen, the whole English table and the other tables.
+    const later = ['pageGroups', 'banner', 'tileSearch', 'LanguageScreen', 'en'];
     await expect
       .poll(
         () =>
-          page.evaluate(selector => {
-            const resources = performance.getEntriesByType('resource');
-            return {
-              tilePictures: [...document.querySelectorAll<HTMLImageElement>(selector)].every(
-                img => img.complete && img.naturalWidth > 0,
-              ),
-              pageGroups: resources.some(entry => /\/pageGroups-/.test(entry.name)),
-              banner: resources.some(entry => /\/banner-/.test(entry.name)),
-            };
-          }, tilePictures),
-        { message: "every tile's picture, the page groups' script and the banner fetched", timeout: 30_000 },
+          page.evaluate(
+            ([selector, names]) => {
+              const resources = performance.getEntriesByType('resource');
+              return {
+                tilePictures: [...document.querySelectorAll<HTMLImageElement>(selector)].every(
+                  img => img.complete && img.naturalWidth > 0,
+                ),
+                fetched: names.filter(name => resources.some(entry => entry.name.includes(`/${name}-`))),
+              };
+            },
+            [tilePictures, later] as const,
+          ),
+        {
+          message:
+            "every tile's picture, the page groups' script, the search, the language screen and the tables",
+          timeout: 30_000,
+        },
       )
-      .toEqual({ tilePictures: true, pageGroups: true, banner: true });
-    const { before, after, inView, tiles } = await page.evaluate(selector => {
+      .toEqual({ tilePictures: true, fetched: later });
+    const { before, after, inView, tiles, splashSeen } = await page.evaluate(selector => {
       const timer = performance.getEntriesByName('splash-timer')[0].startTime;
+      const launchPainted = performance.getEntriesByName('launch-painted')[0]?.startTime;
       const resources = performance.getEntriesByType('resource');
       const path = (address: string) => new URL(address).pathname;
       const pictures = [...document.querySelectorAll<HTMLImageElement>(selector)];
@@ -156,6 +166,7 @@ test.describe('what the web app fetches', () => {
         before: resources.filter(entry => entry.startTime < timer).map(entry => path(entry.name)),
         after: resources.filter(entry => entry.startTime >= timer).map(entry => path(entry.name)),
         tiles: pictures.length,
+        splashSeen: launchPainted === undefined ? null : timer - launchPainted,
         inView: pictures
           .filter(img => {
             const box = img.getBoundingClientRect();
@@ -165,25 +176,50 @@ test.describe('what the web app fetches', () => {
       };
     }, tilePictures);
     const beforeTiles = before.filter(file => file.endsWith('.avif') && !/\/splash-/.test(file));
+    // The splash's two seconds count from the launch picture's paint, and are seen whole (within the
+    // timers' millisecond).
+    expect(splashSeen, 'the splash seen, ms from the launch picture').toBeGreaterThanOrEqual(1999);
     expect(tiles, "the tiles' pictures").toBe(42);
     expect(inView.length, "the tiles' pictures in view").toBeGreaterThan(0);
     expect(inView.length, "the tiles' pictures in view").toBeLessThan(tiles);
     expect(beforeTiles.sort(), "the tiles' pictures fetched before the grid's timer").toEqual(
       [...inView].sort(),
     );
-    const notShown = /\/(pageGroups|fr|ar|tr|ur|de)-[\w-]+\.js$|\/banner-|\.woff2$/;
+    const notShown =
+      /\/(pageGroups|tileSearch|LanguageScreen|en|fr|ar|tr|ur|de)-[\w-]+\.js$|\/banner-|\.woff2$/;
     expect(
       before.filter(file => notShown.test(file)),
       "the files home does not show, fetched before the grid's timer",
     ).toEqual([]);
+    for (const script of ['pageGroups', 'tileSearch', 'LanguageScreen']) {
+      expect(
+        after.filter(file => new RegExp(`/${script}-[\\w-]+\\.js$`).test(file)),
+        `the script ${script} fetched after the grid's timer`,
+      ).toHaveLength(1);
+    }
     expect(
-      after.filter(file => /\/pageGroups-[\w-]+\.js$/.test(file)),
-      "the page groups' script fetched after the grid's timer",
-    ).toHaveLength(1);
+      after.filter(file => /\/(en|fr|ar|tr|ur|de)-[\w-]+\.js$/.test(file)),
+      "the six whole tables fetched after the grid's timer",
+    ).toHaveLength(6);
+    // The scripts before the grid hold the English titles and none of the pages' texts: no reference,
+    // translation or note, no Arabic text or pronunciation of the catalogue.
+    const startScripts = await page.evaluate(
+      files => Promise.all(files.map(file => fetch(file).then(answer => answer.text()))),
+      before.filter(file => file.endsWith('.js')),
+    );
+    const startScript = startScripts.join('\n');
+    expect(startScript, 'the start scripts').toContain(en.dua39);
+    const pageTexts = [
+      en.rdua5,
+      en.tdua39,
+      en.hdua1,
+      DuaCatalogue[0].arabicText,
+      DuaCatalogue[38].pronunciationText,
+    ];
     expect(
-      after.filter(file => /\/(fr|ar|tr|ur|de)-[\w-]+\.js$/.test(file)),
-      "the other languages' tables fetched after the grid's timer",
-    ).toHaveLength(5);
+      pageTexts.filter(text => startScript.includes(text.slice(0, 40))),
+      "the pages' texts found in the start scripts",
+    ).toEqual([]);
   });
 
   test('is built of fonts in WOFF2 alone and of no phone JPEG', () => {

@@ -136,3 +136,73 @@ describe('MessageCatalogue tables fetched later', () => {
     }
   });
 });
+
+describe('MessageCatalogue with a start table that holds only what the first screen shows', () => {
+  type Key = 'title' | 'note';
+  const startEn = { title: 'Title' };
+  const en = { title: 'Title', note: 'The whole note' };
+  const fr = { title: 'Titre', note: 'La note' };
+  const others = { fr, ar: fr, tr: fr, ur: fr, de: fr };
+
+  function setUp(fetched: Partial<Record<LanguageTag, Record<Key, string>>> = { en, ...others }) {
+    const fetches: LanguageTag[] = [];
+    let failNext = false;
+    const catalogue = createMessageCatalogue<Key>(
+      { en: startEn },
+      tag => {
+        fetches.push(tag);
+        if (failNext) {
+          failNext = false;
+          return Promise.reject(new Error('offline'));
+        }
+        const table = fetched[tag];
+        return table ? Promise.resolve(table) : Promise.reject(new Error(`no ${tag}`));
+      },
+      ['en'],
+    );
+    return { catalogue, fetches, failNextFetch: () => (failNext = true) };
+  }
+
+  it('is here for the locale and its first screen, and whole only once completed', async () => {
+    const { catalogue, fetches } = setUp();
+    expect(catalogue.has('en')).toBe(true);
+    await catalogue.load('en');
+    expect(fetches).toEqual([]);
+    expect(catalogue.lookup('title', { locale: 'en' })).toBe('Title');
+    expect(catalogue.lookup('note', { locale: 'en' })).toBe('[missing "en.note" translation]');
+    await Promise.all([catalogue.complete('en'), catalogue.complete('en')]);
+    await catalogue.complete('en');
+    expect(fetches).toEqual(['en']);
+    expect(catalogue.lookup('note', { locale: 'en' })).toBe('The whole note');
+  });
+
+  it('tries the completion again after a failed fetch, keeping the first screen meanwhile', async () => {
+    const { catalogue, fetches, failNextFetch } = setUp();
+    failNextFetch();
+    await expect(catalogue.complete('en')).rejects.toThrow('offline');
+    expect(catalogue.lookup('title', { locale: 'en' })).toBe('Title');
+    await catalogue.complete('en');
+    expect(catalogue.lookup('note', { locale: 'en' })).toBe('The whole note');
+    expect(fetches).toEqual(['en', 'en']);
+  });
+
+  it('completes it with every other table when all are asked for, now or in an idle moment', async () => {
+    const now = setUp();
+    await now.catalogue.loadAll();
+    expect([...now.fetches].sort()).toEqual(['ar', 'de', 'en', 'fr', 'tr', 'ur']);
+    expect(now.catalogue.lookup('note', { locale: 'en' })).toBe('The whole note');
+
+    jest.useFakeTimers();
+    try {
+      // Every other table here already: the English one still wants its texts.
+      const idle = setUp();
+      await Promise.all((['fr', 'ar', 'tr', 'ur', 'de'] as const).map(tag => idle.catalogue.load(tag)));
+      idle.catalogue.loadAllWhenIdle();
+      await jest.runAllTimersAsync();
+      expect(idle.fetches).toContain('en');
+      expect(idle.catalogue.lookup('note', { locale: 'en' })).toBe('The whole note');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { DEFAULT_LANGUAGE, LanguageList, type LanguageTag } from './LanguageList';
 import type { MessageKey } from './messageKeys';
-import { BUNDLED_TABLES, fetchTable } from './bundledTables';
+import { BUNDLED_TABLES, fetchTable, PARTIAL_TABLES } from './bundledTables';
 
 /**
  * What a lookup is given: the locale to look in. Other entries are accepted and change nothing: the texts
@@ -22,11 +22,14 @@ const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.c
  * English text; a key that no table holds gives a visible marker naming locale and key, which a reader can
  * report (the compiler and the content tests keep both cases out of the shipped app).
  *
- * Tables not in the start set are fetched with `load`: once there, they stay.
+ * Tables not in the start set are fetched with `load`: once there, they stay. A start table named in
+ * `partialTags` holds only what the first screen shows (a locale of it is here for `has` and `load`); its
+ * other texts come with `complete`, which whatever shows them (the pages, the search) waits for.
  */
 export function createMessageCatalogue<K extends string>(
   startTables: Tables<K>,
   fetch: (tag: LanguageTag) => Promise<Table<K>> = tag => Promise.reject(new Error(`No table for "${tag}"`)),
+  partialTags: readonly LanguageTag[] = [],
 ) {
   const tables = new Map<LanguageTag, Table<K>>();
   for (const { tag } of LanguageList) {
@@ -35,6 +38,8 @@ export function createMessageCatalogue<K extends string>(
       tables.set(tag, table);
     }
   }
+  const partial = new Set(partialTags.filter(tag => tables.has(tag)));
+  const isWhole = (tag: LanguageTag) => tables.has(tag) && !partial.has(tag);
   // One fetch per table at a time; a failed one is forgotten, so that the next request tries again.
   const arriving = new Map<LanguageTag, Promise<void>>();
 
@@ -43,8 +48,8 @@ export function createMessageCatalogue<K extends string>(
     return table && hasOwn(table, key) ? table[key] : undefined;
   };
 
-  const load = (tag: LanguageTag): Promise<void> => {
-    if (tables.has(tag)) {
+  const complete = (tag: LanguageTag): Promise<void> => {
+    if (isWhole(tag)) {
       return Promise.resolve();
     }
     let pending = arriving.get(tag);
@@ -52,6 +57,7 @@ export function createMessageCatalogue<K extends string>(
       pending = fetch(tag)
         .then(table => {
           tables.set(tag, table);
+          partial.delete(tag);
         })
         .finally(() => arriving.delete(tag));
       arriving.set(tag, pending);
@@ -59,7 +65,10 @@ export function createMessageCatalogue<K extends string>(
     return pending;
   };
 
-  const loadAll = (): Promise<void> => Promise.all(LanguageList.map(({ tag }) => load(tag))).then(() => {});
+  const load = (tag: LanguageTag): Promise<void> => (tables.has(tag) ? Promise.resolve() : complete(tag));
+
+  const loadAll = (): Promise<void> =>
+    Promise.all(LanguageList.map(({ tag }) => complete(tag))).then(() => {});
 
   return {
     lookup(key: K, options: LookupOptions): string {
@@ -71,10 +80,13 @@ export function createMessageCatalogue<K extends string>(
     /** Whether the locale's table is here, so that a lookup in it gives its own texts. */
     has: (tag: LanguageTag): boolean => tables.has(tag),
     load,
+    /** Brings the locale's table whole, the pages' texts with it, if it is not yet. */
+    complete,
+    /** Every table, whole. */
     loadAll,
     /** Fetches the tables not yet here in the next idle moment; a failure waits for the next request. */
     loadAllWhenIdle(): void {
-      if (LanguageList.every(({ tag }) => tables.has(tag))) {
+      if (LanguageList.every(({ tag }) => isWhole(tag))) {
         return;
       }
       const run = () => {
@@ -89,4 +101,8 @@ export function createMessageCatalogue<K extends string>(
   };
 }
 
-export const MessageCatalogue = createMessageCatalogue<MessageKey>(BUNDLED_TABLES, fetchTable);
+export const MessageCatalogue = createMessageCatalogue<MessageKey>(
+  BUNDLED_TABLES,
+  fetchTable,
+  PARTIAL_TABLES,
+);

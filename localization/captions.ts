@@ -1,4 +1,5 @@
 import type { LanguageTag } from './LanguageList';
+import { filledIn } from './filledIn';
 
 // Fixed captions that are no message key: labels that only screen readers hear, the web build's own
 // messages, the information page's privacy links and the reader's tools. Like the Arabic texts they are
@@ -170,8 +171,7 @@ export const CAPTIONS: Readonly<Record<LanguageTag, CaptionTable>> = {
 
 /** The caption, with %1, %2 … replaced by the values given, in order. */
 export function captionFor(locale: LanguageTag, caption: Caption, ...values: (string | number)[]): string {
-  const text = CAPTIONS[locale][caption];
-  return values.length === 0 ? text : text.replace(/%(\d)/g, (_, n: string) => String(values[Number(n) - 1]));
+  return filledIn(CAPTIONS[locale][caption], values);
 }
 
 /**

@@ -13,7 +13,7 @@ function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   return () => (loaded ??= load());
 }
 
-async function appModule<T>(root: string, file: string): Promise<T> {
+export async function appModule<T>(root: string, file: string): Promise<T> {
   const { module } = await runnerImport<T>(path.join(root, file), {
     configFile: false,
     logLevel: 'error',

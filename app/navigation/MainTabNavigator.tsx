@@ -10,7 +10,7 @@ import { screenInViewLayout } from '#/src/base/ui/ScreenInView';
 import { headingProps, landmarkProps, languageProps } from '#/src/base/ui/semantics';
 import { MAX_TEXT_SCALE } from '#/src/base/theme/theme';
 import { HomeScreen } from '#/src/screens/Home/HomeScreen';
-import { LanguageScreen } from '#/settings/LanguageScreen';
+import { SETTINGS_SCREEN } from './settingsScreen';
 
 const GROUP_ROUTES = PAGE_GROUPS.map(group => group.route);
 
@@ -63,7 +63,7 @@ const SettingsStack = createStackNavigator();
 function SettingsRoute() {
   return (
     <SettingsStack.Navigator screenOptions={INNER_STACK}>
-      <SettingsStack.Screen name={SETTING} component={LanguageScreen} />
+      <SettingsStack.Screen name={SETTING} component={SETTINGS_SCREEN} />
     </SettingsStack.Navigator>
   );
 }

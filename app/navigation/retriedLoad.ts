@@ -10,3 +10,12 @@ export function createRetriedLoad<T>(load: () => Promise<T>): () => Promise<T> {
     return pending;
   };
 }
+
+const RETRY_MS = 2000;
+
+/** The script, however long it takes: a failed fetch (the network gone) is tried again every 2 s. */
+export function keptTrying<T>(load: () => Promise<T>): () => Promise<T> {
+  const loaded = (): Promise<T> =>
+    load().catch(() => new Promise(resolve => setTimeout(resolve, RETRY_MS)).then(loaded));
+  return loaded;
+}

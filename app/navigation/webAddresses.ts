@@ -10,7 +10,7 @@ import {
   type GroupRoute,
 } from './routes';
 import { screenPath } from './addressPath';
-import { duaEntryFor } from '#/src/screens/tabs/DuaCatalogue';
+import { DUA_PAGES } from '#/src/screens/tabs/duaPages';
 import { duaAddressOf } from '#/src/screens/tabs/duaAddress';
 
 export { slugOf } from '#/src/screens/tabs/duaAddress';
@@ -31,8 +31,10 @@ const INFO_PATHS: Readonly<Record<string, string>> = {
   [MORE_APPS_PAGE]: 'more-apps',
 };
 
+const DUA_PAGE_BY_ROUTE = new Map(DUA_PAGES.map(entry => [entry.route, entry]));
+
 function pagePath(page: string): string {
-  const entry = duaEntryFor(page);
+  const entry = DUA_PAGE_BY_ROUTE.get(page);
   return entry ? duaAddressOf(entry).slice(1) : INFO_PATHS[page];
 }
 

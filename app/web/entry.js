@@ -5,13 +5,15 @@
 // A newer build whose offline worker is waiting takes over here, before anything of the app is loaded.
 import { installOfflineWorker, startsOverOnNewBuild } from './offline/appWorker';
 import { detectLocale } from '../localeDetection';
-import { fetchTable } from '#/localization/bundledTables';
+import { fetchStartTable } from '#/localization/bundledTables';
+import { LAUNCH_PAINTED_MARK } from '#/src/base/ui/launchPicture';
 
 const LAUNCH_WAIT_MS = 1000;
 
-// The start language's messages are fetched beside the app's script rather than after it; the app takes
-// them up from the browser's module cache. A failure here only means the app asks again.
-fetchTable(detectLocale()).catch(() => {});
+// The start language's messages, if the start script lacks them, are fetched beside the app's script rather
+// than after it; the app takes them up from the browser's module cache. A failure here only means the app
+// asks again.
+fetchStartTable(detectLocale()).catch(() => {});
 
 // A start-up failure (a malformed publisher configuration, say) shows its message instead of the launch
 // picture for ever. An error thrown while the app's script is evaluated rejects its import; one thrown while
@@ -50,6 +52,9 @@ function launchPictureShown() {
         .decode()
         .catch(() => undefined)
         .then(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  // The splash's two seconds count from here (src/screens/Home/splashPhase.ts). The mark is taken as the
+  // browser reports the paint, a moment after it, never before.
+  painted.then(() => window.performance.mark(LAUNCH_PAINTED_MARK));
   return Promise.race([painted, failed, waited]);
 }
 

@@ -24,8 +24,11 @@ export const NAVIGATION_CONTRACT = [
 /** Each screen's folder holds the screen and its own parts. */
 export const SCREEN_FOLDERS = ['src/screens/Home', 'src/screens/tabs', 'settings'];
 
-/** Data of one screen that another draws too: the home grid's tiles open the catalogue's pages. */
-export const SHARED_SCREEN_DATA = ['src/screens/tabs/DuaCatalogue.ts'];
+/**
+ * Data of one screen that another draws too: the home grid's tiles open the catalogue's pages (the web's
+ * start script takes the pages without their texts).
+ */
+export const SHARED_SCREEN_DATA = ['src/screens/tabs/DuaCatalogue.ts', 'src/screens/tabs/duaPages.ts'];
 
 /** Native modules with no web build; each is imported only by the native side of a twin. */
 export const PHONE_ONLY_MODULES: readonly string[] = phoneOnlyModules;

@@ -4,7 +4,7 @@ import { useLocalization } from '#/app/LocalizationContext';
 import { AppText } from './AppText';
 import { shareText, type ShareContent } from './shareText';
 import { BAR_COLOUR } from '../theme/theme';
-import { captionFor } from '#/localization/captions';
+import { startCaptionFor } from '#/localization/startCaptionFor';
 
 export const NOTICE_MS = 4000;
 
@@ -58,7 +58,7 @@ export function useShareAction(
   );
   const notice =
     copiedAt === null ? null : (
-      <Notice key={copiedAt} place={place} text={captionFor(locale, 'copied')} testID="share-copied" />
+      <Notice key={copiedAt} place={place} text={startCaptionFor(locale, 'copied')} testID="share-copied" />
     );
   return [share, notice] as const;
 }

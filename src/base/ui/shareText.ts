@@ -1,5 +1,5 @@
 import { Alert, Share } from 'react-native';
-import { captionFor } from '#/localization/captions';
+import { startCaptionFor } from '#/localization/startCaptionFor';
 import type { LanguageTag } from '#/localization/LanguageList';
 
 // The one way the app shares a text, for the app's store link and for a supplication alike: the system's
@@ -29,7 +29,7 @@ export async function shareText(content: ShareContent, locale: LanguageTag): Pro
       : 'done';
   } catch (error) {
     if (error instanceof Error && error.name === 'NotSupportedError') {
-      Alert.alert(captionFor(locale, 'shareUnavailable'));
+      Alert.alert(startCaptionFor(locale, 'shareUnavailable'));
     } else {
       Alert.alert(error instanceof Error ? error.message : String(error));
     }

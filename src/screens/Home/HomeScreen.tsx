@@ -32,13 +32,13 @@ import {
 import { useScreenLayout } from '#/src/base/layout/screenLayout';
 import type { WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
-import { captionFor } from '#/localization/captions';
+import { startCaptionFor } from '#/localization/startCaptionFor';
 import { HOME_TILES, type HomeTile } from './homeTiles';
 import { SHARE_MESSAGE } from './shareApp';
 import { hideLaunchScreen } from './launchScreen';
 import { useSplashPhase } from './splashPhase';
 import { useTabHeldWhile } from './splashKeys';
-import { matchingRoutes } from './tileSearch';
+import { useTileSearch } from './searchLoader';
 import { isolated } from './readerText';
 import { TileSearchField } from './TileSearchField';
 import { useTileQuery } from './tileQuery';
@@ -155,7 +155,7 @@ function ShareButton({
     <TouchableOpacity
       style={[styles.iconButton, buttonStyle]}
       accessibilityRole="button"
-      accessibilityLabel={captionFor(locale, 'share')}
+      accessibilityLabel={startCaptionFor(locale, 'share')}
       onPress={() => onShare({ message: SHARE_MESSAGE })}
       testID="home-share"
     >
@@ -224,7 +224,13 @@ function SearchedTiles() {
   const sized = sizedStyles(useScreenLayout().size);
   const [query, setQuery] = useTileQuery();
   const { translate, locale } = useLocalization();
-  const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
+  const search = useTileSearch(query);
+  // In the browser the search may still be on its way for a query typed or opened at once: the grid stays
+  // whole until it is here, and says nothing of a match.
+  const shown = useMemo(
+    () => (search ? new Set(search.matchingRoutes(query, translate, locale)) : EVERY_TILE),
+    [search, query, translate, locale],
+  );
   return (
     <>
       <TileSearchField query={query} onChangeQuery={setQuery} />
@@ -237,6 +243,8 @@ function SearchedTiles() {
     </>
   );
 }
+
+const EVERY_TILE: ReadonlySet<string> = new Set(HOME_TILES.map(tile => tile.pageRoute));
 
 // A filter changes only the wrapper's style: the tile inside is not drawn again.
 const Tile = memo(function HomeTileSlot({ item, hidden }: Readonly<{ item: HomeTile; hidden: boolean }>) {
@@ -275,7 +283,7 @@ function NoMatch({ query }: Readonly<{ query: string }>) {
   const { locale } = useLocalization();
   const typed = query.trim();
   const shown = isolated(typed);
-  const [before, after = ''] = captionFor(locale, 'findNone', QUERY_MARK).split(QUERY_MARK);
+  const [before, after = ''] = startCaptionFor(locale, 'findNone', QUERY_MARK).split(QUERY_MARK);
   return (
     <View accessibilityLiveRegion="polite" style={styles.noMatch}>
       <AppText

@@ -11,9 +11,9 @@ import {
 } from '#/src/base/theme/theme';
 import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
 import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
-import { captionFor } from '#/localization/captions';
+import { startCaptionFor } from '#/localization/startCaptionFor';
 import type { LanguageTag } from '#/localization/LanguageList';
-import { prepareSearch } from './tileSearch';
+import { prepareTileSearch } from './searchLoader';
 
 const TEXT_SIZE = 20;
 
@@ -26,7 +26,7 @@ export type TileSearchFieldProps = Readonly<{ query: string; onChangeQuery: (que
  */
 export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) {
   const { locale, translate } = useLocalization();
-  const label = captionFor(locale, 'find');
+  const label = startCaptionFor(locale, 'find');
   const sized = sizedStyles(useWindowSize());
   // A query may be in any script (Arabic typed in an English interface, Latin in the Urdu one): the field
   // lays it out by its own letters and draws it in its own script's look, centred in a box as high as the
@@ -52,7 +52,7 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
         onChangeText={onChangeQuery}
         onFocus={() => {
           setFocused(true);
-          prepareSearch(translate, locale);
+          prepareTileSearch(translate, locale);
         }}
         onBlur={() => setFocused(false)}
         placeholder={label}
@@ -74,7 +74,7 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
           only changes its style. Its target is a touch target's size; the disc drawn in it is smaller. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={captionFor(locale, 'findClear')}
+        accessibilityLabel={startCaptionFor(locale, 'findClear')}
         onPress={clear}
         style={[styles.clear, query === '' ? styles.hidden : null]}
         testID="home-search-clear"

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { groupOf, type GroupRoute } from '#/app/navigation/routes';
 import type { TitleKey } from '#/localization/messageKeys';
-import { DuaCatalogue } from '../tabs/DuaCatalogue';
+import { DUA_PAGES } from '../tabs/duaPages';
 import { TILE_PICTURES } from './tilePictures';
 
 export type HomeTile = Readonly<{
@@ -14,7 +14,7 @@ export type HomeTile = Readonly<{
 export const TILES_PER_ROW = 3;
 
 // One tile per dua page, in catalogue order; its caption is the page's own title, so tile and page agree.
-export const HOME_TILES: readonly HomeTile[] = DuaCatalogue.map(entry => {
+export const HOME_TILES: readonly HomeTile[] = DUA_PAGES.map(entry => {
   const picture = TILE_PICTURES[entry.route];
   if (!picture) {
     throw new Error(`No home tile picture for the page "${entry.route}"`);

@@ -1,9 +1,23 @@
 import { useCallback, useEffect, useState } from 'react';
 import { startedAtHome } from '#/app/navigation/startScreen';
 import { FirstScreen } from '#/src/base/ui/firstScreen';
+import { msSinceLaunchPainted } from '#/src/base/ui/launchPicture';
 
 /** How long the splash picture covers the home screen after a start at home. */
 export const SPLASH_MS = 2000;
+
+/**
+ * What is left of the splash's time as the home screen is first shown. Its two seconds are the reader's: in
+ * the browser the page paints the same picture as its launch picture while the app's script is still on its
+ * way, and the reader sees the splash from then on, so the time counts from that paint; without it (the
+ * phone, whose launch screen shows the logo; a launch picture that failed or was not painted within the
+ * page's wait) from the screen's first showing. Never more than the two seconds.
+ */
+export function splashTimeLeft(sinceLaunchPainted: number | undefined = msSinceLaunchPainted()): number {
+  return sinceLaunchPainted === undefined
+    ? SPLASH_MS
+    : Math.min(SPLASH_MS, Math.max(0, SPLASH_MS - sinceLaunchPainted));
+}
 
 /**
  * Where the home screen is in its start:
@@ -35,7 +49,7 @@ export function useSplashPhase(): readonly [SplashPhase, () => void] {
         performance.mark(SPLASH_END_MARK);
       }
       setPhase('main');
-    }, SPLASH_MS);
+    }, splashTimeLeft());
     return () => clearTimeout(timer);
     // On `splashUp`, not the phase: the picture being drawn must not start the two seconds again.
   }, [splashUp]);

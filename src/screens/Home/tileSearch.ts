@@ -212,6 +212,9 @@ function entriesNear(index: Index, typed: string): ReadonlySet<number> {
   return found;
 }
 
+/** What the home screen asks of the search (in the browser, once its script is here). */
+export type TileSearch = Readonly<{ matchingRoutes: typeof matchingRoutes }>;
+
 /**
  * The page routes of the supplications that match the query, in catalogue order; every route for a query
  * without letters or digits. Each word of the query must stand in one field; a word of five letters or more

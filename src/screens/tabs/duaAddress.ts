@@ -1,5 +1,5 @@
-import english from '#/localization/en';
-import type { DuaEntry } from './DuaCatalogue';
+import { START_TEXTS } from '#/localization/startTexts';
+import type { DuaPage } from './duaPages';
 
 /** "Du’a for Janaza" → "dua-for-janaza": lower-case letters and digits, words joined by hyphens. */
 export function slugOf(title: string): string {
@@ -11,6 +11,6 @@ export function slugOf(title: string): string {
 }
 
 /** A supplication's page's web address, made from its English title: "/dua/start-of-wudu". */
-export function duaAddressOf(entry: DuaEntry): string {
-  return `/dua/${slugOf(english[entry.titleKey])}`;
+export function duaAddressOf(entry: DuaPage): string {
+  return `/dua/${slugOf(START_TEXTS[entry.titleKey])}`;
 }
