@@ -27,16 +27,28 @@ function Titled({ title, next }: { title: string; next?: string }) {
   );
 }
 
+// A screen whose content comes a moment after it is shown, as a screen whose script is still on its way.
+function Later() {
+  const [here, setHere] = React.useState(false);
+  React.useEffect(() => {
+    const timer = setTimeout(() => setHere(true), 500);
+    return () => clearTimeout(timer);
+  }, []);
+  return here ? <Titled title="Later" /> : <View />;
+}
+
 const Stack = createStackNavigator();
 const First = () => <Titled title="First" next="Second" />;
 const Second = () => <Titled title="Second" />;
+const OpensLater = () => <Titled title="First" next="Later" />;
 
-function renderStack() {
+function renderStack(first: React.ComponentType = First) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenLayout={screenInViewLayout} screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="First" component={first} />
         <Stack.Screen name="Second" component={Second} />
+        <Stack.Screen name="Later" component={Later} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -81,5 +93,14 @@ describe('ScreenInView on the phone', () => {
     act(() => jest.runAllTimers());
     expect(frameOf('First').props.importantForAccessibility).toBe('auto');
     expect(focusedTitles(send)).toEqual(['First', 'Second', 'First']);
+  });
+
+  it('moves the reader to the title of a screen whose content comes after it is shown, once it comes', () => {
+    renderStack(OpensLater);
+    fireEvent.press(screen.getByText('open Later'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(focusedTitles(send)).toEqual(['First']);
+    act(() => jest.runAllTimers());
+    expect(focusedTitles(send)).toEqual(['First', 'Later']);
   });
 });

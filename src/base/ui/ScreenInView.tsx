@@ -26,13 +26,26 @@ export function ScreenInView({ children }: Readonly<{ children: React.ReactNode 
   const inView = useIsFocused();
   const target = useRef<HostInstance | null>(null);
   const lastFocused = useRef<HostInstance | null>(null);
+  // In view with nothing yet to move focus to: a screen whose script is still on its way (the browser loads
+  // some screens after the grid) gets its title later, and focus moves to it when it comes.
+  const awaitingTarget = useRef(false);
+  const cancelMove = useRef<(() => void) | undefined>(undefined);
   const setTarget = useCallback<TargetRef>(element => {
     target.current = element;
+    if (element && awaitingTarget.current) {
+      awaitingTarget.current = false;
+      cancelMove.current = moveReaderTo(element);
+    }
   }, []);
 
   useEffect(() => {
     const element = target.current ?? lastFocused.current;
-    return inView && element ? moveReaderTo(element) : undefined;
+    awaitingTarget.current = inView && !element;
+    cancelMove.current = inView && element ? moveReaderTo(element) : undefined;
+    return () => {
+      awaitingTarget.current = false;
+      cancelMove.current?.();
+    };
   }, [inView]);
 
   return (
