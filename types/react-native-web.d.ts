@@ -8,8 +8,15 @@ declare module 'react-native' {
 }
 
 declare module 'react-native' {
-  /** react-native-web's own: a DOM element of the given tag whose `style` takes React Native styles. */
-  export function unstable_createElement(type: string, props: object): React.ReactElement;
+  /**
+   * react-native-web's own: a DOM element of the given tag whose `style` takes React Native styles, resolved
+   * for the writing direction given (start and end sides), or the surrounding one.
+   */
+  export function unstable_createElement(
+    type: string,
+    props: object,
+    options?: Readonly<{ writingDirection?: 'ltr' | 'rtl' }>,
+  ): React.ReactElement;
 }
 
 declare module 'react-native-web/dist/modules/useLocale/isLocaleRTL.js' {

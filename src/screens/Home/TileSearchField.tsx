@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
-import { languageProps } from '#/src/base/ui/semantics';
 import {
   BAR_COLOUR,
   labelSizeFor,
@@ -15,6 +14,7 @@ import { stylesForWindow } from '#/src/base/layout/windowSizeStore';
 import { captionFor } from '#/localization/captions';
 import type { LanguageTag } from '#/localization/LanguageList';
 import { prepareSearch } from './tileSearch';
+import { SearchInput, type SearchInputHandle } from './SearchInput';
 
 const TEXT_SIZE = 20;
 
@@ -37,7 +37,7 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
     typedTextStyle(locale, sized.input.fontSize, query),
     fieldHeight(locale, sized.input.fontSize),
   ];
-  const field = useRef<TextInput>(null);
+  const field = useRef<SearchInputHandle>(null);
   // The ring is the bar's, around the field and its clear control alike, not the input's own.
   const [focused, setFocused] = useState(false);
   const clear = useCallback(() => {
@@ -47,7 +47,7 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
   }, [onChangeQuery]);
   return (
     <View style={[styles.bar, sized.bar, focused ? styles.barFocused : null]}>
-      <TextInput
+      <SearchInput
         ref={field}
         value={query}
         onChangeText={onChangeQuery}
@@ -59,20 +59,12 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
           prepareTypedTextStyles(sized.input.fontSize);
         }}
         onBlur={() => setFocused(false)}
-        placeholder={label}
-        placeholderTextColor="#333"
-        accessibilityLabel={label}
+        label={label}
+        language={locale}
+        direction={directionOf(query, locale)}
         style={[styles.input, textStyle, sized.input]}
-        returnKeyType="search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        inputMode="search"
-        enterKeyHint="search"
         maxFontSizeMultiplier={MAX_TEXT_SCALE.tileCaption}
         testID="home-search"
-        {...SEARCH_ROLE}
-        {...languageProps(locale)}
-        {...directionOf(query, locale)}
       />
       <ClearControl label={captionFor(locale, 'findClear')} shown={query !== ''} onPress={clear} />
     </View>
@@ -128,19 +120,14 @@ function fieldHeight(locale: LanguageTag, size: number): TextStyle {
   return style;
 }
 
-// In the browser: a search box, written left to right or right to left as its first letter asks.
-const SEARCH_ROLE = Platform.select({ web: { role: 'searchbox' } as object, default: {} });
-// Its direction is that of the query's first letter, set by the app rather than left to the browser's
+// In the browser, its direction is that of the query's first letter, set by the app rather than left to the browser's
 // `dir="auto"`, which would look the text over again on each keystroke.
 const FIRST_STRONG = /[A-Za-z\u00C0-\u024F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 // Empty, it follows the interface language, so that the placeholder stands where its script begins.
-function directionOf(query: string, locale: LanguageTag): object {
-  if (Platform.OS !== 'web') {
-    return {};
-  }
+function directionOf(query: string, locale: LanguageTag): 'ltr' | 'rtl' {
   const first = FIRST_STRONG.exec(query)?.[0];
   const rightToLeft = first ? first >= '\u0590' : locale === 'ar' || locale === 'ur';
-  return { dir: rightToLeft ? 'rtl' : 'ltr' };
+  return rightToLeft ? 'rtl' : 'ltr';
 }
 
 // A touch target's least size, as every other control of the app.
