@@ -6,7 +6,13 @@ import { PLACEHOLDER_COLOUR, type SearchInputProps } from './SearchInput.shared'
 export type { SearchInputHandle, SearchInputProps } from './SearchInput.shared';
 
 /** The home search's input: on the phone, React Native's own, with the keyboard of a search. */
-export function SearchInput({ ref, label, language, direction: _laidOutByItsText, ...props }: SearchInputProps) {
+export function SearchInput({
+  ref,
+  label,
+  language,
+  direction: _laidOutByItsText,
+  ...props
+}: SearchInputProps) {
   return (
     <TextInput
       {...props}
