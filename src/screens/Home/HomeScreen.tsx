@@ -224,16 +224,26 @@ function SearchedTiles() {
   const sized = sizedStyles(useScreenLayout().size);
   const [query, setQuery] = useTileQuery();
   const { translate, locale } = useLocalization();
-  const shown = useMemo(() => new Set(matchingRoutes(query, translate, locale)), [query, translate, locale]);
-  return (
-    <>
-      <TileSearchField query={query} onChangeQuery={setQuery} />
-      {shown.size === 0 ? <NoMatch query={query} /> : null}
+  // A keystroke that leaves the same pages found (a space, a word typed on) does not draw the grid again.
+  const found = useMemo(
+    () => matchingRoutes(query, translate, locale).join('\n'),
+    [query, translate, locale],
+  );
+  const grid = useMemo(() => {
+    const shown = new Set(found.split('\n'));
+    return (
       <View style={[styles.grid, sized.grid]}>
         {HOME_TILES.map(item => (
           <Tile key={item.pageRoute} item={item} hidden={!shown.has(item.pageRoute)} />
         ))}
       </View>
+    );
+  }, [found, sized.grid]);
+  return (
+    <>
+      <TileSearchField query={query} onChangeQuery={setQuery} />
+      {found === '' ? <NoMatch query={query} /> : null}
+      {grid}
     </>
   );
 }
