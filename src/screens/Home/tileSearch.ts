@@ -100,8 +100,6 @@ type Index = Readonly<{
   entries: readonly IndexEntry[];
   /** Every word of every field, and the entries (by position) whose fields hold it. */
   words: ReadonlyMap<string, readonly number[]>;
-  /** The entries (by position) whose texts hold a query word, kept per query word. */
-  holding: Map<string, readonly boolean[]>;
   /** The entries a word one typo away finds, kept per query word: typing on asks for the same words again. */
   nearWords: Map<string, ReadonlySet<number>>;
 }>;
@@ -137,7 +135,7 @@ function buildIndex(translate: Translate, locale: LanguageTag): Index {
       }
     }
   });
-  return { entries, words, holding: new Map(), nearWords: new Map() };
+  return { entries, words, nearWords: new Map() };
 }
 
 // Built once per language table: the translate function changes exactly when the language does.
@@ -199,27 +197,6 @@ function holdsNear(word: string, typed: string): boolean {
   return false;
 }
 
-/**
- * For each entry, whether its texts hold `typed` (a query word, so without spaces: it stands inside one word of
- * a text, never across two). Looked for in each distinct word once, rather than through every entry's whole
- * text: the same words recur from text to text, and a Latin word searched alone is searched as one-byte text,
- * where a text holding Arabic makes the whole of it two-byte.
- */
-function entriesHolding(index: Index, typed: string): readonly boolean[] {
-  let found = index.holding.get(typed);
-  if (!found) {
-    const holds = index.entries.map(() => false);
-    for (const [word, holders] of index.words) {
-      if (word.includes(typed)) {
-        holders.forEach(position => (holds[position] = true));
-      }
-    }
-    found = holds;
-    index.holding.set(typed, found);
-  }
-  return found;
-}
-
 function entriesNear(index: Index, typed: string): ReadonlySet<number> {
   let found = index.nearWords.get(typed);
   if (!found) {
@@ -251,7 +228,7 @@ export function matchingRoutes(query: string, translate: Translate, locale: Lang
   const { entries } = index;
   const compactQuery = compact(words.join(' '));
   const wordMatches = [...new Set(words)].map(word => {
-    const exact = entriesHolding(index, word);
+    const exact = entries.map(entry => entry.text.includes(word));
     if ([...word].length < TYPO_FROM_LETTERS || exact.includes(true)) {
       return exact;
     }
