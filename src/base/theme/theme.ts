@@ -247,6 +247,15 @@ function typedStyles(fontSize: number) {
 }
 
 /**
+ * Makes the typed looks of a size ahead of the first letter (when the field is focused): making a look adds
+ * its rules to the page's style sheet, which restyles the whole page, and the reader's first keystroke would
+ * otherwise wait for it.
+ */
+export function prepareTypedTextStyles(fontSize: number): void {
+  typedStyles(fontSize);
+}
+
+/**
  * The font and line height for a text the reader typed, shown where an interface text of the given
  * language and size would stand: in the look of the text's own script (above); with no letter in it, the
  * interface language's, as for the field's placeholder.

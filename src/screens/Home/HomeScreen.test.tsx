@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { renderLocalized, text } from '#/test/localization';
 import { resizeWindow, restoreWindow } from '#/test/windowSize';
 import { MAX_TEXT_SCALE } from '#/src/base/theme/theme';
+import { captionFor } from '#/localization/captions';
 import type { TitleKey } from '#/localization/messageKeys';
 import BootSplash from 'react-native-bootsplash';
 import { HomeScreen } from './HomeScreen';
@@ -16,9 +17,10 @@ let mockStartedAtHome = true;
 jest.mock('#/app/navigation/startScreen', () => ({ startedAtHome: () => mockStartedAtHome }));
 
 const mockNavigate = jest.fn();
+const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams }),
 }));
 
 function renderHome() {
@@ -28,6 +30,7 @@ function renderHome() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
+  mockSetParams.mockClear();
   mockStartedAtHome = true;
 });
 afterEach(() => {
@@ -178,5 +181,38 @@ describe('HomeScreen', () => {
     act(() => jest.runAllTimers());
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(mockNavigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
+  });
+});
+
+// The phone's own field (React Native's TextInput), which the browser's tests do not reach.
+describe('the search on the phone', () => {
+  const shownTiles = () =>
+    screen.queryAllByTestId(/^home-tile-/).map(tile => String(tile.props.testID).replace('home-tile-', ''));
+
+  // Key by key into the field itself, as a reader types: the field's own wiring is what is tested.
+  it('filters the tiles as the reader types, says so when nothing matches, and clears back to every tile', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderHome();
+    act(() => jest.runAllTimers());
+    const field = screen.getByLabelText(captionFor('en', 'find'));
+    expect(shownTiles()).toHaveLength(42);
+
+    await user.type(field, 'toilet');
+    expect(field.props.value).toBe('toilet');
+    expect(shownTiles()).toEqual(['Tab 3', 'Tab 4']);
+    // The route's parameter follows once typing rests.
+    act(() => jest.advanceTimersByTime(300));
+    expect(mockSetParams).toHaveBeenLastCalledWith({ q: 'toilet' });
+
+    await user.clear(field);
+    await user.type(field, 'xqzv');
+    expect(shownTiles()).toEqual([]);
+    expect(screen.getByTestId('home-search-none-query')).toHaveTextContent('xqzv');
+
+    await user.press(screen.getByRole('button', { name: captionFor('en', 'findClear') }));
+    expect(field.props.value).toBe('');
+    expect(shownTiles()).toHaveLength(42);
+    expect(screen.queryByTestId('home-search-none')).toBeNull();
+    expect(screen.queryByRole('button', { name: captionFor('en', 'findClear') })).toBeNull();
   });
 });

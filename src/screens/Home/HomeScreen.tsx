@@ -226,20 +226,27 @@ function SearchedTiles() {
   const { translate, locale } = useLocalization();
   const search = useTileSearch(query);
   // In the browser the search may still be on its way for a query typed or opened at once: the grid stays
-  // whole until it is here, and says nothing of a match.
-  const shown = useMemo(
-    () => (search ? new Set(search.matchingRoutes(query, translate, locale)) : EVERY_TILE),
+  // whole until it is here, and says nothing of a match. A keystroke that leaves the same pages found (a
+  // space, a word typed on) does not draw the grid again.
+  const found = useMemo(
+    () => (search ? search.matchingRoutes(query, translate, locale).join('\n') : null),
     [search, query, translate, locale],
   );
-  return (
-    <>
-      <TileSearchField query={query} onChangeQuery={setQuery} />
-      {shown.size === 0 ? <NoMatch query={query} /> : null}
+  const grid = useMemo(() => {
+    const shown = found === null ? EVERY_TILE : new Set(found.split('\n'));
+    return (
       <View style={[styles.grid, sized.grid]}>
         {HOME_TILES.map(item => (
           <Tile key={item.pageRoute} item={item} hidden={!shown.has(item.pageRoute)} />
         ))}
       </View>
+    );
+  }, [found, sized.grid]);
+  return (
+    <>
+      <TileSearchField query={query} onChangeQuery={setQuery} />
+      {found === '' ? <NoMatch query={query} /> : null}
+      {grid}
     </>
   );
 }

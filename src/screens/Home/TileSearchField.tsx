@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useLocalization } from '#/app/LocalizationContext';
 import { languageProps } from '#/src/base/ui/semantics';
@@ -7,6 +7,7 @@ import {
   labelSizeFor,
   localeTextStyle,
   MAX_TEXT_SCALE,
+  prepareTypedTextStyles,
   typedTextStyle,
 } from '#/src/base/theme/theme';
 import { useWindowSize, type WindowSize } from '#/src/base/layout/windowSize';
@@ -39,11 +40,11 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
   const field = useRef<TextInput>(null);
   // The ring is the bar's, around the field and its clear control alike, not the input's own.
   const [focused, setFocused] = useState(false);
-  const clear = () => {
+  const clear = useCallback(() => {
     onChangeQuery('');
     // The reader who clears is about to type again: the field keeps (or takes) the focus.
     field.current?.focus();
-  };
+  }, [onChangeQuery]);
   return (
     <View style={[styles.bar, sized.bar, focused ? styles.barFocused : null]}>
       <TextInput
@@ -52,7 +53,10 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
         onChangeText={onChangeQuery}
         onFocus={() => {
           setFocused(true);
+          // What the first keystroke would otherwise build: the search (fetched and its texts folded), and
+          // the looks of a typed query.
           prepareTileSearch(translate, locale);
+          prepareTypedTextStyles(sized.input.fontSize);
         }}
         onBlur={() => setFocused(false)}
         placeholder={label}
@@ -70,24 +74,37 @@ export function TileSearchField({ query, onChangeQuery }: TileSearchFieldProps) 
         {...languageProps(locale)}
         {...directionOf(query, locale)}
       />
-      {/* Always there, hidden while the field is empty: its first showing, on the first keystroke, then
-          only changes its style. Its target is a touch target's size; the disc drawn in it is smaller. */}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={startCaptionFor(locale, 'findClear')}
-        onPress={clear}
-        style={[styles.clear, query === '' ? styles.hidden : null]}
-        testID="home-search-clear"
-      >
-        <View style={styles.clearDisc}>
-          <Text style={styles.clearMark} accessibilityElementsHidden importantForAccessibility="no">
-            ×
-          </Text>
-        </View>
-      </TouchableOpacity>
+      <ClearControl label={startCaptionFor(locale, 'findClear')} shown={query !== ''} onPress={clear} />
     </View>
   );
 }
+
+/**
+ * Always there, hidden while the field is empty: its first showing, on the first keystroke, then only changes
+ * its style, and a keystroke that leaves it as it was does not draw it again. Its target is a touch target's
+ * size; the disc drawn in it is smaller.
+ */
+const ClearControl = memo(function SearchClearControl({
+  label,
+  shown,
+  onPress,
+}: Readonly<{ label: string; shown: boolean; onPress: () => void }>) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={shown ? styles.clear : CLEAR_HIDDEN}
+      testID="home-search-clear"
+    >
+      <View style={styles.clearDisc}>
+        <Text style={styles.clearMark} accessibilityElementsHidden importantForAccessibility="no">
+          ×
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
 
 const FIELD_PADDING = 8;
 // A Latin-script line, where the look sets no line height of its own (on the phone).
@@ -188,3 +205,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   clearMark: { fontSize: 26, lineHeight: 30, fontWeight: 'bold', color: '#000' },
 });
+
+const CLEAR_HIDDEN = [styles.clear, styles.hidden];

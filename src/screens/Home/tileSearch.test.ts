@@ -124,6 +124,41 @@ describe('finding a supplication', () => {
     expect(find('  ’ - ', 'tr')).toEqual(ALL);
   });
 
+  // Every one- and two-letter run of the texts (too short for the pronunciation run together or a typo's
+  // tolerance) finds exactly the pages one of whose texts holds it: nothing lost or found between the words
+  // of a field, at a field's ends, or across two fields.
+  it.each<LanguageTag>(['en', 'fr', 'tr', 'ar', 'ur'])(
+    '%s: a run of letters finds the pages whose texts hold it',
+    locale => {
+      const translate = (key: MessageKey) => MessageCatalogue.lookup(key, { locale });
+      const fields = DuaCatalogue.map(entry =>
+        [
+          translate(entry.titleKey),
+          translate(`tdua${entry.contentNo}` as MessageKey),
+          translate(`hdua${entry.contentNo}` as MessageKey),
+          entry.arabicText,
+          entry.pronunciationText,
+        ].map(text => foldForSearch(text, locale)),
+      );
+      const runs = new Set<string>();
+      for (const word of fields.flat().join(' ').split(' ')) {
+        const letters = [...word];
+        letters.forEach((letter, i) => {
+          runs.add(letter);
+          if (i > 0) {
+            runs.add(letters[i - 1] + letter);
+          }
+        });
+      }
+      const differing = [...runs].filter(run => {
+        const holders = DuaCatalogue.filter((_entry, i) => fields[i].some(text => text.includes(run)));
+        const found = find(run, locale);
+        return found.join() !== holders.map(entry => entry.route).join();
+      });
+      expect(differing).toEqual([]);
+    },
+  );
+
   it('looks only in the current language for the interface texts', () => {
     expect(find('toilettes', 'fr')).toContain('Tab 3');
     expect(find('toilettes', 'en')).not.toContain('Tab 3');
