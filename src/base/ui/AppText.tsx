@@ -81,7 +81,10 @@ const isBalanced = (role: TextRole) => role !== 'body';
 // Pieces of one text, as one string where they all are (on the phone), else side by side (the browser's
 // words that may break are elements of their own).
 function joined(...pieces: ReactNode[]): ReactNode {
-  return pieces.every(piece => typeof piece === 'string') ? pieces.join('') : <>{pieces}</>;
+  // As children one by one, not as an array, which React would ask keys of.
+  return pieces.every(piece => typeof piece === 'string')
+    ? pieces.join('')
+    : React.createElement(React.Fragment, null, ...pieces);
 }
 
 /**
