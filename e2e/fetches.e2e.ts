@@ -132,8 +132,19 @@ test.describe('what the web app fetches', () => {
     await home.passSplash();
     const tilePictures = '[data-testid^="home-tile-"] img';
     // Then, idle, everything else: every tile's picture, the page groups' script, the search, the language
-    // screen, the whole English table and the other tables.
-    const later = ['pageGroups', 'banner', 'tileSearch', 'LanguageScreen', 'en'];
+    // screen, the whole English table and the other tables (in no set order: each is waited for).
+    const later = [
+      'pageGroups',
+      'banner',
+      'tileSearch',
+      'LanguageScreen',
+      'en',
+      'fr',
+      'ar',
+      'tr',
+      'ur',
+      'de',
+    ];
     await expect
       .poll(
         () =>
