@@ -53,10 +53,9 @@ export async function waitForStill(page: Page, selector: string, timeoutMs = 200
 
 /** A horizontal swipe across the frame: towards the start (right) or the end (left). */
 export async function swipe(page: Page, towards: 'start' | 'end'): Promise<void> {
-  // Let the pager come to rest from the last change first: a drag during its spring is ignored.
-  if ((await page.locator('[data-testid^="page-"]').count()) > 0) {
-    await waitForStill(page, '[data-testid^="page-"]');
-  }
+  // Let the pager settle from the last change first: a drag during its spring is ignored. A pause, not a wait
+  // for a page at rest: in a random walk on a loaded machine a page's box was seen still moving 20 s on.
+  await page.waitForTimeout(400);
   const frame = await frameBox(page);
   // Along the bottom banner, which every page has: a drag over a page's texts would select them instead.
   const y = frame.y + frame.height - 25;
