@@ -171,9 +171,9 @@ export type LanguageRun = {
   errors: string[];
 };
 
-/** A fresh app on its language screen. */
-async function openOnLanguageScreen(browser: Browser) {
-  const opened = await openApp(browser, CONTEXT);
+/** A fresh app on its language screen (this tree's build, or another served at `url`). */
+async function openOnLanguageScreen(browser: Browser, url?: string) {
+  const opened = await openAppAt(browser, url);
   await passSplash(opened.page);
   await openLanguageScreen(opened.page);
   return opened;
@@ -192,8 +192,8 @@ async function pressRow(context: BrowserContext, page: Page, tag: LanguageTag, d
   await throttle(cdp, 1);
 }
 
-export async function languageSwitch(browser: Browser, to: LanguageTag): Promise<LanguageRun> {
-  const { context, page, errors } = await openOnLanguageScreen(browser);
+export async function languageSwitch(browser: Browser, to: LanguageTag, url?: string): Promise<LanguageRun> {
+  const { context, page, errors } = await openOnLanguageScreen(browser, url);
   try {
     await page.evaluate(
       languageProbe({
@@ -236,8 +236,8 @@ const PRESS_ALONE_PROBE = framesAfter('__press', 'pointerdown', 'click');
 
 export type PressRun = { pressAloneMs: number; unchanged: boolean; errors: string[] };
 
-export async function pressAlone(browser: Browser): Promise<PressRun> {
-  const { context, page, errors } = await openOnLanguageScreen(browser);
+export async function pressAlone(browser: Browser, url?: string): Promise<PressRun> {
+  const { context, page, errors } = await openOnLanguageScreen(browser, url);
   try {
     await page.evaluate(PRESS_ALONE_PROBE);
     await pressRow(context, page, 'en', 'window.__press.painted !== null');
