@@ -9,7 +9,7 @@ import {
 } from 'playwright-core';
 import type { LanguageTag } from '../localization/LanguageList';
 import { QUIET_FLAGS } from '../e2e/chromium.mjs';
-import { waitForStill } from '../e2e/app';
+import { collectErrors, waitForStill } from '../e2e/app';
 import { DuaPage } from '../e2e/screens/duaPage';
 import { HomeScreen } from '../e2e/screens/home';
 import { LanguageScreen } from '../e2e/screens/language';
@@ -27,23 +27,14 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** Opens the app in a fresh context and collects every console error and page error it raises. */
-export async function openApp(
-  browser: Browser,
-  options: BrowserContextOptions = {},
-): Promise<AppPage> {
+export async function openApp(browser: Browser, options: BrowserContextOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 1200, height: 1000 },
     locale: 'en-US',
     ...options,
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(`console: ${message.text()}`);
-    }
-  });
+  const errors = collectErrors(page);
   await page.goto(APP_URL);
   return { context, page, errors };
 }

@@ -171,3 +171,15 @@ export function facesInHand(page: Page, family: string, weight: number, sample: 
     [family, String(weight), sample] as const,
   );
 }
+
+/** Every console error and page error the page raises from now on, as it raises them. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(`console: ${message.text()}`);
+    }
+  });
+  return errors;
+}
