@@ -8,6 +8,8 @@ import { test, expect } from './fixtures';
 const titleOf = (route: string) =>
   MessageCatalogue.lookup(duaEntryFor(route)!.titleKey as MessageKey, { locale: 'en' });
 
+const PHONE = { viewport: { width: 412, height: 915 }, locale: 'en-US' } as const;
+
 // The address follows the screen a moment after it: a few seconds at most.
 const ADDRESS_TIMEOUT_MS = 5000;
 
@@ -24,11 +26,7 @@ test.describe('web addresses and history', () => {
     appUrl,
   }) => {
     const origin = new URL(appUrl).origin;
-    const { page, home, dua, language } = await app.open(
-      { viewport: { width: 412, height: 915 }, locale: 'en-US' },
-      { navigate: false },
-    );
-    await page.goto(`${origin}/`);
+    const { page, home, dua, language } = await app.open(PHONE, { path: '/' });
     await home.passSplash();
     await page.getByRole('button', { name: titleOf('Tab 5'), exact: true }).click();
     await dua.expectInView('Tab 5');
@@ -69,11 +67,7 @@ test.describe('web addresses and history', () => {
     appUrl,
   }) => {
     const origin = new URL(appUrl).origin;
-    const { page, home, dua, language } = await app.open(
-      { viewport: { width: 412, height: 915 }, locale: 'en-US' },
-      { navigate: false },
-    );
-    await page.goto(`${origin}/dua/when-breaking-fast`);
+    const { page, home, dua, language } = await app.open(PHONE, { path: '/dua/when-breaking-fast' });
     await dua.expectInView('c');
     expect(await page.title(), 'the title of a page opened at its address').toBe(titleOf('c'));
     // A reload keeps the history as it was: one home entry beneath, and the next Back leaves the app.
